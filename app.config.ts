@@ -1,0 +1,31 @@
+import type { ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_NAME, settingDefaults, settingEnv } = require('./src/app/settingsDefaults.js') as typeof import('./src/app/settingsDefaults');
+type SettingName = keyof typeof settingDefaults;
+
+// Build settings come from the environment at build time, falling back to the sandbox defaults.
+const extra = Object.fromEntries(
+  (Object.keys(settingDefaults) as SettingName[]).map((name) => [
+    name,
+    process.env[settingEnv[name]] ?? settingDefaults[name],
+  ]),
+);
+
+const config: ExpoConfig = {
+  name: APP_NAME,
+  slug: APP_NAME,
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/icon.png',
+  android: {
+    package: 'com.radudazazavere',
+    permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-local-authentication', 'expo-notifications'],
+  extra,
+};
+
+export default config;

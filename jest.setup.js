@@ -1,0 +1,25 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///capture.jpg'), __esModule: true, default: 'ViewShot' }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Tests talk to the sandbox over real HTTP, so they need Node's fetch rather than the stub expo installs under jest.
+const nodeFetch = globalThis.originalfetch ?? globalThis.originalFetch ?? globalThis.fetch;
+Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
+
+// An in-memory protected store stands in for the keystore.
+jest.mock('@/platform/storage/protected', () => {
+  // Kept on the global so a fresh module registry (jest.resetModules) sees the same phone.
+  const items = (globalThis.__protectedItems ??= new Map());
+  return {
+    protectedStore: {
+      getItem: async (key) => (items.has(key) ? items.get(key) : null),
+      setItem: async (key, value) => {
+        items.set(key, value);
+      },
+    },
+    __items: items,
+  };
+});

@@ -1,0 +1,16 @@
+// All endpoint modules; add one import and one entry per feature module.
+import type { Handlers } from '../types';
+import { handlers as terms } from './terms';
+
+const modules: Record<string, Handlers> = { terms };
+
+export function allHandlers(): Handlers {
+  const out: Handlers = {};
+  for (const [name, hs] of Object.entries(modules)) {
+    for (const [key, h] of Object.entries(hs)) {
+      if (key in out) throw new Error(`Sandbox endpoint ${key} defined twice (module ${name})`);
+      (out as Record<string, unknown>)[key] = h;
+    }
+  }
+  return out;
+}

@@ -1,0 +1,34 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { reportsReducer } from '@/account/reportSlice';
+import { authReducer } from '@/auth/slice';
+import { portfolioReducer } from '@/portfolio/portfolioSlice';
+import { sipReducer } from '@/portfolio/sipSlice';
+import { serviceApi } from '@/services/api';
+import { basicDataReducer } from '@/transactions/fieldsSlice';
+import { orderReducer } from '@/transactions/orderSlice';
+
+export function makeStore() {
+  return configureStore({
+    reducer: {
+      basicData: basicDataReducer,
+      TxnCommonFieldsValuesData: orderReducer,
+      ReportsListData: reportsReducer,
+      [serviceApi.reducerPath]: serviceApi.reducer,
+      authData: authReducer,
+      MySIPataSlice: sipReducer,
+      MyMfportfolio: portfolioReducer,
+    },
+    middleware: (getDefault) => getDefault().concat(serviceApi.middleware),
+  });
+}
+
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,21 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { DashboardTabNav } from '@/portfolio/DashboardTabNav';
+
+import { HomeInvestments } from './HomeInvestments';
+import { HomeTabBarlayout } from './HomeTabBarlayout';
+
+const Tabs = createBottomTabNavigator();
+
+export function HomeNavigator() {
+  return (
+    <Tabs.Navigator
+      backBehavior="firstRoute"
+      screenOptions={{ headerShown: false }}
+      tabBar={({ navigation, state }) => <HomeTabBarlayout nav={navigation} state={state} />}
+    >
+      <Tabs.Screen name="dashboard" component={DashboardTabNav} />
+      <Tabs.Screen name="investments" component={HomeInvestments} />
+    </Tabs.Navigator>
+  );
+}

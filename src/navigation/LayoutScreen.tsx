@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppTheme } from '@/app/theme';
+import { selectUserLogin, setUserLogin, type UserLogin } from '@/auth/slice';
+import { getData, LOGIN_DATA_KEY } from '@/services/storage';
+
+import { LoginNav } from './LoginNav';
+import { MainNavigation } from './MainNavigation';
+import { ReloginNav } from './ReloginNav';
+
+export type NavigatorChoice = 'login' | 'relogin' | 'main';
+
+export function chooseNavigator(user: UserLogin | undefined): NavigatorChoice {
+  if (user?.setupPin !== true) return 'login';
+  return user.digitalAuth === true ? 'main' : 'relogin';
+}
+
+/** The start-up restore: the stored login record, always locked until a PIN or finger check. */
+export async function restoreUser(): Promise<UserLogin> {
+  const stored = await getData(LOGIN_DATA_KEY);
+  const record = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as UserLogin) : {};
+  return { ...record, digitalAuth: false };
+}
+
+export function LayoutScreen() {
+  const dispatch = useAppDispatch();
+  const theme = useAppTheme();
+  const choice = chooseNavigator(useAppSelector(selectUserLogin));
+
+  useEffect(() => {
+    let live = true;
+    restoreUser().then((user) => live && dispatch(setUserLogin(user)));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  return (
+    <SafeAreaView style={styles.frame}>
+      <StatusBar translucent backgroundColor={theme.colors.primary} barStyle="light-content" />
+      {choice === 'login' && <LoginNav />}
+      {choice === 'relogin' && <ReloginNav />}
+      {choice === 'main' && <MainNavigation />}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  AccountSelection,
+  FingerprintAuth,
+  OtpScreen,
+  PanVerification,
+  PartnerSelection,
+  SetupFourDigitPIN,
+  Splash,
+  TermsandConditions,
+  VerifyFourDigitPin,
+} from '@/auth/screens';
+
+const Stack = createStackNavigator();
+
+export function LoginNav() {
+  return (
+    <Stack.Navigator initialRouteName="pan_verify" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="pan_verify" component={PanVerification} />
+      <Stack.Screen name="partner_selection" component={PartnerSelection} />
+      <Stack.Screen name="account_selection" component={AccountSelection} />
+      <Stack.Screen name="otp_verify" component={OtpScreen} />
+      <Stack.Screen name="tnc" component={TermsandConditions} />
+      <Stack.Screen name="setup_four_digin_pin" component={SetupFourDigitPIN} />
+      <Stack.Screen name="fingerprint_check" component={FingerprintAuth} />
+      <Stack.Screen name="verify_four_digit_pin" component={VerifyFourDigitPin} />
+      <Stack.Screen name="splash" component={Splash} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+// The SIP list in force after filtering and sorting; its model arrives with the My SIP screen.
+export type SipListState = { data: unknown | null };
+
+const initialState: SipListState = { data: null };
+
+const sipSlice = createSlice({
+  name: 'MySIPataSlice',
+  initialState,
+  reducers: {
+    setSIPListData(state, action: PayloadAction<{ data: unknown | null }>) {
+      state.data = action.payload.data;
+    },
+  },
+});
+
+export const { setSIPListData } = sipSlice.actions;
+export const sipReducer = sipSlice.reducer;
+export const getSIPListData = (state: { MySIPataSlice: SipListState }) => state.MySIPataSlice.data;

@@ -1,0 +1,190 @@
+import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
+
+import { settings } from '@/app/settings';
+import { setOnMaintainence, setToken, type AuthState } from '@/auth/slice';
+
+import { ENDPOINTS_UAT_NEW, type EndpointKey } from './endpoints';
+import {
+  MAINTENANCE_CODE,
+  isEnvelope,
+  isTokenRefusal,
+  type ServiceError,
+  type ServiceReply,
+} from './reply';
+import { API_TOKEN, getData, setData } from './storage';
+
+export const MAIN_BASE = `${settings.serviceRoot}/QUENDAL-RN-Service/RN`;
+export const ORDER_BASE = `${settings.serviceRoot}/QUENDAL-RN-Service`;
+
+/** What an endpoint asks of the client: the endpoint key and, for a POST, the body. */
+export type ServiceRequest = { key: EndpointKey; body?: unknown };
+
+/** How an endpoint reads the reply; a throw means the reply lacks what the endpoint needs. */
+export type ServiceExtraOptions = { read?: (reply: ServiceReply) => unknown };
+
+type Sent =
+  | { kind: 'reply'; httpStatus: number; text: string; json: unknown; isJson: boolean }
+  | { kind: 'error'; error: ServiceError };
+
+type State = { authData: AuthState };
+
+export function baseFor(path: string): string {
+  return path.includes('onlineTrxn') ? ORDER_BASE : MAIN_BASE;
+}
+
+/** One "/" between base and path, whether or not the path starts with one. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+export function prepareHeaders(state: State): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const token = state.authData.token;
+  if (token) headers.token = token;
+  headers.merchantId = settings.merchantId;
+  headers.buId = settings.buId;
+  headers['Access-Control-Allow-Origin'] = '*';
+  headers.Accept = 'application/json';
+  headers['Content-Type'] = 'application/json';
+  return headers;
+}
+
+async function send(url: string, method: 'GET' | 'POST', body: unknown, headers: Record<string, string>): Promise<Sent> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, settings.requestTimeoutMs);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+      signal: controller.signal,
+    });
+    const text = await response.text();
+    let json: unknown;
+    let isJson = false;
+    if (text.trim() !== '') {
+      try {
+        json = JSON.parse(text);
+        isJson = true;
+      } catch {
+        isJson = false;
+      }
+    }
+    return { kind: 'reply', httpStatus: response.status, text, json, isJson };
+  } catch (e) {
+    if (timedOut) return { kind: 'error', error: { status: 'TIMEOUT_ERROR', error: 'The request timed out' } };
+    return { kind: 'error', error: { status: 'FETCH_ERROR', error: e instanceof Error ? e.message : String(e) } };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+type Classified = { reply: ServiceReply } | { error: ServiceError; maintenance?: boolean };
+
+function classify(sent: Sent): Classified {
+  if (sent.kind === 'error') return { error: sent.error };
+  const { httpStatus, text, json, isJson } = sent;
+  const ok = httpStatus >= 200 && httpStatus < 300;
+  if (text.trim() !== '' && !isJson) {
+    return {
+      error: { status: 'PARSING_ERROR', originalStatus: httpStatus, data: text, error: 'Reply is not JSON' },
+      maintenance: httpStatus === 404 || text.includes('Page not found'),
+    };
+  }
+  if (!ok) return { error: { status: httpStatus, data: json } };
+  if (!isEnvelope(json)) {
+    return {
+      error: { status: 'PARSING_ERROR', originalStatus: httpStatus, data: json ?? text, error: 'Reply is not a service envelope' },
+    };
+  }
+  return { reply: json };
+}
+
+const isMaintenance = (reply: ServiceReply) =>
+  String(reply.reasonCode) === MAINTENANCE_CODE || reply.statusCode === 404;
+
+/** The HTTP sender for a path's base, with the headers taken from the store at the moment of sending. */
+export function getBaseQuery(path: string) {
+  const url = joinUrl(baseFor(path), path);
+  return (method: 'GET' | 'POST', body: unknown, state: State) => send(url, method, body, prepareHeaders(state));
+}
+
+async function renewToken(state: () => State, dispatch: (a: unknown) => unknown): Promise<boolean> {
+  // The order base has no token path, so the token always comes from the main base.
+  const sent = await send(joinUrl(MAIN_BASE, ENDPOINTS_UAT_NEW.GET_TOKEN), 'GET', undefined, prepareHeaders(state()));
+  const result = classify(sent);
+  if (!('reply' in result) || result.reply.status !== 'success') return false;
+  const token = result.reply.responseObject;
+  if (typeof token === 'string') {
+    await setData(API_TOKEN, token);
+    dispatch(setToken(token));
+  }
+  return true;
+}
+
+export const baseQueryWithReauth: BaseQueryFn<ServiceRequest, unknown, ServiceError, ServiceExtraOptions> = async (
+  args,
+  api,
+  extraOptions,
+) => {
+  const getState = api.getState as () => State;
+  if (!getState().authData.token) {
+    const stored = await getData(API_TOKEN);
+    if (stored !== undefined && stored !== '') api.dispatch(setToken(String(stored)));
+  }
+
+  const path = ENDPOINTS_UAT_NEW[args.key];
+  const method = args.key === 'GET_TOKEN' ? 'GET' : 'POST';
+  const sender = getBaseQuery(path);
+
+  let result = classify(await sender(method, args.body, getState()));
+  if ('error' in result) {
+    if (result.maintenance) api.dispatch(setOnMaintainence(true));
+    return { error: result.error };
+  }
+
+  let reply = result.reply;
+  if (isMaintenance(reply)) {
+    api.dispatch(setOnMaintainence(true));
+  } else if (isTokenRefusal(reply) && (await renewToken(getState, api.dispatch))) {
+    result = classify(await sender(method, args.body, getState()));
+    if ('error' in result) return { error: result.error };
+    reply = result.reply;
+  }
+
+  // A lookup that still meets a token refusal must not keep it: the next call has to try again.
+  if (api.type === 'query' && isTokenRefusal(reply)) return { error: { status: 'TOKEN_REFUSED', data: reply } };
+
+  if (extraOptions?.read) {
+    try {
+      return { data: extraOptions.read(reply) };
+    } catch (e) {
+      return { error: { status: 'UNREADABLE_REPLY', data: reply, error: e instanceof Error ? e.message : String(e) } };
+    }
+  }
+  return { data: reply };
+};
+
+export const serviceApi = createApi({
+  reducerPath: 'api',
+  baseQuery: baseQueryWithReauth,
+  keepUnusedDataFor: 3600000,
+  endpoints: () => ({}),
+});
+
+/** Readings shared by several endpoints. */
+export const readers = {
+  list<T>(reply: ServiceReply): T[] {
+    if (!Array.isArray(reply.responseListObject)) throw new Error('Reply has no list');
+    return reply.responseListObject as T[];
+  },
+  first<T>(reply: ServiceReply): T {
+    const list = readers.list<T>(reply);
+    if (list.length === 0) throw new Error('Reply list is empty');
+    return list[0];
+  },
+};

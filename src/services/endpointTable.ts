@@ -1,0 +1,52 @@
+// The one place where service paths are written; kept free of imports so the sandbox can use it too.
+// Paths containing "onlineTrxn" go to the order base; six of them have no leading "/" and are kept so.
+export function endpointTable(merchantId: string) {
+  return {
+    GET_TOKEN: `/commonService/getToken/${merchantId}`,
+    FETCH_ARNs: "/list/verifyPan",
+    FETCH_CLIENTS_LIST: "/list/clientList",
+    LOGIN: "/list/login",
+    VERIFY_OTP: "/list/verifyOTP",
+    GET_INBOX_DATA: "/notify/pingDetails",
+    GET_INBOX_NOTIFY_DATA: "/notify/pushNotifyDetails",
+    GET_PARTNER_DETAILS: "/detail/partnerDetails",
+    GET_REFER_FRIEND_MASTER_DATA: "/commonService/masterData",
+    SEND_REFER_CLIENT: "/refer/ReferClient",
+    GET_NOTIFICATION_FLAG: "/notify/getPushNotificationFlag",
+    SET_NOTIFICATION_FLAG: "/notify/setPushNotificationFlag",
+    GET_PROFILE_DATA: "/detail/clientProfile",
+    GET_CLIENT_FOLIO_DETAILS: "/detail/clientFolioDetail",
+    SET_CLIENT_PROFILE: "/detail/updateClientProfile",
+    GET_TnC: "/commonService/termsAndCondition",
+    REPORTS: "/report/clientReport",
+    CLIENT_PORTFOLIO: "/dashboard/portfolio",
+    CLIENT_FOLIO: "/dashboard/folio",
+    FACT_SHEET_DATA: "/dashboard/getSchemeFactSheetData",
+    TRXN_DETAILS: "/dashboard/trxn",
+    MY_SIP_LIST: "/dashboard/getSipSTPData",
+    MY_SIP_DETAILS: "/dashboard/getSipCalendarData",
+    GET_AMC_DETAILS: "/onlineTrxn/common/getAMCDetails.htm",
+    GET_TXN_FOLIO_LIST: "/onlineTrxn/common/getTxnFolioList.htm",
+    GET_SCHEMES_LIST: "/onlineTrxn/common/getTxnSchemeList.htm",
+    GET_TXN_ARN_LIST: "/onlineTrxn/common/getTxnARNList.htm",
+    CHECK_BSE_CREDENTIALS: "/commonService/credentialsCheckBSE",
+    CHECK_NSE_CREDENTIALS: "/commonService/credentialsCheckNSE",
+    GET_SCHEME_DETAILS_REDEEM_SWP: "onlineTrxn/common/getSchemeDetailsForRedeem.htm",
+    GET_SCHEME_DETAILS_SWITCH_STP: "onlineTrxn/common/getSchemeDetailsForSwitchSTP.htm",
+    GET_SCHEME_DETAILS_PURCHASE_SIP: "onlineTrxn/common/getSchemeDetailsForPurchase.htm",
+    GET_ACC_DETAILS_IIN_UCC: "onlineTrxn/common/getAccountDetails.htm",
+    GET_BANK_ACC_DETAILS: "onlineTrxn/common/getBankAccountDetails.htm",
+    GET_TXN_MANDATES: "/onlineTrxn/common/getTxnMandateList.htm",
+    SAVE_REDEEM_SWP_DETAILS: "onlineTrxn/common/saveRedeemSWPDetails.htm",
+    SAVE_SWITCH_STP_DETAILS: "/onlineTrxn/common/saveSwitchSTPDetails.htm",
+    SAVE_PURCHASE_SIP_DETAILS: "/onlineTrxn/common/savePurchaseSIPDetails.htm",
+    TRANSACTION_HISTORY: "/commonService/transactionRegister",
+    GET_NFO_AMC_LIST: "/onlineTrxn/common/getNfoAmcList.htm",
+    GET_NFO_ALL_LIST: "/onlineTrxn/common/getNfoAllList.htm",
+    GET_NFO_AMC_FOLIO_LIST: "/onlineTrxn/common/getAmcFolioList.htm",
+    GET_SAVE_NFO_PURCHASE_DETAILS: "/onlineTrxn/common/saveNfoPurchaseDetails.htm",
+  } as const;
+}
+
+export type EndpointTable = ReturnType<typeof endpointTable>;
+export type EndpointKey = keyof EndpointTable;

@@ -1,0 +1,5 @@
+import { settings } from '@/app/settings';
+import { endpointTable } from './endpointTable';
+
+export const ENDPOINTS_UAT_NEW = endpointTable(settings.merchantId);
+export type { EndpointKey } from './endpointTable';
