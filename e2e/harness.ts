@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { chromiumLaunchOptions } from '../scripts/lib.mjs';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18322';
+export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:18321';
+
+const SECRET_KEYS = ['@KEY:TOKEN', '@4digit-pin', '@KEY-LOGIN-DATA'];
+
+let browser: Browser;
+before(async () => {
+  browser = await chromium.launch(chromiumLaunchOptions());
+});
+after(async () => {
+  await browser?.close();
+});
+
+export async function sandbox(path: string, body?: unknown) {
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export type AppPage = { page: Page; context: BrowserContext; console: string[]; close(): Promise<void> };
+
+/** A fresh phone: new profile, optional stored keys, console collected for the secrets check. */
+export async function openApp(stored: Record<string, string> = {}): Promise<AppPage> {
+  await sandbox('reset', {});
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, stored);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
+  await page.goto(APP_URL);
+  return {
+    page,
+    context,
+    console: consoleLines,
+    async close() {
+      await assertNoSecretsLogged(page, consoleLines);
+      await context.close();
+    },
+  };
+}
+
+/** Debug lines must never carry the token, the PIN or the user record. */
+export async function assertNoSecretsLogged(page: Page, lines: string[]) {
+  const values = await page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), SECRET_KEYS);
+  const secrets: string[] = [];
+  for (const v of values) {
+    if (!v || v === 'null') continue;
+    secrets.push(v);
+    try {
+      const record = JSON.parse(v);
+      if (record && typeof record === 'object') {
+        for (const f of Object.values(record)) if (typeof f === 'string' && f.length >= 4) secrets.push(f);
+      }
+    } catch {
+      // a plain text value
+    }
+  }
+  for (const line of lines) {
+    for (const s of secrets) assert.ok(!line.includes(s), `console line carries a secret: ${line.slice(0, 120)}`);
+  }
+}
+

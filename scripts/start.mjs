@@ -1,0 +1,31 @@
+// npm start: the sandbox service and the web app against it, both on loopback.
+import { bin, root, SANDBOX_PORT, settingDefaults, startSandboxProcess } from './lib.mjs';
+import { spawn } from 'node:child_process';
+
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? SANDBOX_PORT);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const serviceRoot = process.env.EXPO_PUBLIC_SERVICE_ROOT ?? `http://127.0.0.1:${sandboxPort}`;
+
+const sandbox = await startSandboxProcess(sandboxPort);
+const web = spawn(bin('expo'), ['start', '--web', '--port', String(webPort), '--host', 'localhost'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, BROWSER: 'none', EXPO_PUBLIC_SERVICE_ROOT: serviceRoot },
+});
+
+const demoPans = (process.env.EXPO_PUBLIC_DEMO_PANS ?? settingDefaults.demoPans).split(',').join(', ');
+console.log(`
+  App:      http://localhost:${webPort}  (first build takes a little while)
+  Service:  ${serviceRoot}  (the sandbox; its console prints each one-time code as the SMS it stands for)
+  Demo PAN: ${demoPans}
+  Stop with Ctrl+C.
+`);
+
+const stop = () => {
+  web.kill();
+  sandbox.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+web.on('exit', stop);
