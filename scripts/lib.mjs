@@ -106,6 +106,7 @@ export const chromiumLaunchOptions = () => ({
 /** The ports the browser tests and the bench use; the web export is built against E2E_SANDBOX_PORT. */
 export const E2E_SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT ?? 18321);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18322);
+export const E2E_DIST = process.env.E2E_DIST ?? 'dist-web';
 export const e2eBuildEnv = () => ({
   ...process.env,
   CI: '1',

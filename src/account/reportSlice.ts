@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/app/signedOut';
+
 export type ReportType =
   | 'PortfolioSummary'
   | 'PortfolioDetail'
@@ -25,6 +27,9 @@ const ReportSlice = createSlice({
       state.reportType = action.payload.reportType;
       state.progress = action.payload.progress;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

@@ -36,7 +36,7 @@ export const settings = {
 };
 
 // Partner pictures are paths on the service host.
-export const ImageUri = settings.serviceRoot;
+export const ImageUri = `${settings.serviceRoot}/`;
 
 export const isDemoPan = (pan: string | undefined): boolean =>
   !!pan && settings.demoPans.includes(pan.trim().toUpperCase());

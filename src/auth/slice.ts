@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/app/signedOut';
+
 export type UserLogin = {
   clientPartyId?: string;
   clientUserId?: string;
@@ -57,6 +59,11 @@ const authSlice = createSlice({
     setOnMaintainence(state, action: PayloadAction<boolean>) {
       state.onMaintainence = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, (state) => {
+      state.user = EMPTY_USER;
+    });
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/app/signedOut';
+
 /** What a dashboard tap hands to the funds list. */
 export type MyMFPortfolioData = {
   name: string;
@@ -22,6 +24,9 @@ const portfolioSlice = createSlice({
     setMyMfportfolioScreen(state, action: PayloadAction<{ MyMFPortfolioData: MyMFPortfolioData }>) {
       state.MyMFPortfolioData = action.payload.MyMFPortfolioData;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

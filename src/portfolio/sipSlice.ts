@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/app/signedOut';
+
 // The SIP list in force after filtering and sorting; its model arrives with the My SIP screen.
 export type SipListState = { data: unknown | null };
 
@@ -12,6 +14,9 @@ const sipSlice = createSlice({
     setSIPListData(state, action: PayloadAction<{ data: unknown | null }>) {
       state.data = action.payload.data;
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => initialState);
   },
 });
 

@@ -30,7 +30,7 @@ export function withSandbox(overrides: { requestTimeoutMs?: number } = {}) {
     jest.doMock('@/app/settings', () => ({
       ...real,
       settings: { ...real.settings, serviceRoot: ctx.url, ...overrides },
-      ImageUri: ctx.url,
+      ImageUri: `${ctx.url}/`,
     }));
   });
 

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { signedOut } from '@/app/signedOut';
+
 // The order being built by the wizards; its fields arrive with the order screens.
 export type TxnCommonFieldsValues = Record<string, unknown>;
 
@@ -7,6 +9,9 @@ const orderSlice = createSlice({
   name: 'TxnCommonFieldsValuesData',
   initialState: {} as TxnCommonFieldsValues,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(signedOut, () => ({}));
+  },
 });
 
 export const orderReducer = orderSlice.reducer;
