@@ -23,3 +23,10 @@ jest.mock('@/platform/storage/protected', () => {
     __items: items,
   };
 });
+
+// The preset's stand-in for the gesture handler's native module predates its install call.
+{
+  const { TurboModuleRegistry } = require('react-native');
+  const gestureModule = TurboModuleRegistry.getEnforcing('RNGestureHandlerModule');
+  gestureModule.install ??= () => true;
+}

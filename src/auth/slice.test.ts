@@ -1,3 +1,5 @@
+import { signedOut } from '@/app/signedOut';
+
 import {
   authReducer,
   type AuthState,
@@ -78,6 +80,11 @@ describe('AUTH reducer', () => {
     const noUser = { ...initial(), user: undefined as unknown as UserLogin };
     expect(() => authReducer(noUser, action)).not.toThrow();
     expect(authReducer(noUser, action).user).toBeUndefined();
+  });
+
+  test('a sign-out empties the user record and keeps the token', () => {
+    const state = authReducer({ user: signedIn, token: 'tok-1', onMaintainence: false }, signedOut());
+    expect(state).toEqual({ user: EMPTY_USER, token: 'tok-1', onMaintainence: false });
   });
 
   test('setToken and setOnMaintainence leave the user record alone', () => {

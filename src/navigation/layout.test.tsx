@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import App from '@/app/App';
@@ -12,6 +13,7 @@ import type { createFakePush } from '@/platform/push/fake';
 import { LOGIN_DATA_KEY } from '@/services/storage';
 
 import { chooseNavigator, restoreUser } from './LayoutScreen';
+import { navigationRef } from './navigationRef';
 
 jest.mock('@/platform/push', () => {
   const { createFakePush } = jest.requireActual('@/platform/push/fake');
@@ -19,6 +21,7 @@ jest.mock('@/platform/push', () => {
   return { push: fake.push, __fake: fake };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
 
 const fakePush = (require('@/platform/push') as { __fake: ReturnType<typeof createFakePush> }).__fake;
 
@@ -38,7 +41,7 @@ const storedRecord: UserLogin = {
 // App as it is built, but on a store of the test's own.
 function renderApp(store = makeStore()) {
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Provider store={store}>
         <RootApp />
       </Provider>
@@ -60,15 +63,15 @@ afterAll(async () => {
 });
 
 describe('chooseNavigator', () => {
-  test.each<[string, UserLogin | undefined, ReturnType<typeof chooseNavigator>]>([
-    ['no record', undefined, 'login'],
-    ['the empty record', EMPTY_USER, 'login'],
-    ['setupPin absent (nothing was stored)', { digitalAuth: false }, 'login'],
-    ['setupPin false, even with digitalAuth true', { setupPin: false, digitalAuth: true }, 'login'],
-    ['setupPin true and digitalAuth true', { setupPin: true, digitalAuth: true }, 'main'],
-    ['setupPin true and digitalAuth false', { setupPin: true, digitalAuth: false }, 'relogin'],
-    ['setupPin true and digitalAuth absent', { setupPin: true }, 'relogin'],
-  ])('%s -> %s', (_label, user, expected) => {
+  test.each<{ label: string; user: UserLogin | undefined; expected: ReturnType<typeof chooseNavigator> }>([
+    { label: 'no record', user: undefined, expected: 'login' },
+    { label: 'the empty record', user: EMPTY_USER, expected: 'login' },
+    { label: 'setupPin absent (nothing was stored)', user: { digitalAuth: false }, expected: 'login' },
+    { label: 'setupPin false, even with digitalAuth true', user: { setupPin: false, digitalAuth: true }, expected: 'login' },
+    { label: 'setupPin true and digitalAuth true', user: { setupPin: true, digitalAuth: true }, expected: 'main' },
+    { label: 'setupPin true and digitalAuth false', user: { setupPin: true, digitalAuth: false }, expected: 'relogin' },
+    { label: 'setupPin true and digitalAuth absent', user: { setupPin: true }, expected: 'relogin' },
+  ])('$label -> $expected', ({ user, expected }) => {
     expect(chooseNavigator(user)).toBe(expected);
   });
 });
@@ -120,6 +123,22 @@ describe('the layout switch', () => {
     });
     expect(await screen.findByText(PAN_SCREEN)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+  });
+
+  test('leaving the app during re-login comes back to the fingerprint screen', async () => {
+    await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify(storedRecord));
+    renderApp();
+    await screen.findByText(RELOGIN_SCREEN);
+    act(() => navigationRef.navigate('relogin_verify_four_digit_pin'));
+    expect(await screen.findByText('Re-login PIN')).toBeOnTheScreen();
+
+    const onChange = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([type]) => type === 'change')
+      .at(-1)![1];
+    act(() => onChange('background'));
+    expect(await screen.findByText(RELOGIN_SCREEN)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Re-login PIN')).toBeNull());
   });
 
   test('a record stored before the PIN check brings back the sign-in navigator', async () => {
