@@ -75,3 +75,43 @@ export async function assertNoSecretsLogged(page: Page, lines: string[]) {
   }
 }
 
+
+// A signed-in investor with a PIN: the app starts locked on the re-login road.
+export const SEEDED_RECORD = {
+  clientPartyId: '5001',
+  clientUserId: 'u1',
+  ifaPartyId: '9001',
+  clientName: 'Asha Rao',
+  panNo: 'ABCDE1234F',
+  digitalAuth: true,
+  setupPin: true,
+};
+export const SEEDED_PIN = '1234';
+
+/** The drawer's "Calculator and Tools" entry, through the menu button once the dashboard draws one. */
+async function openCalculatorsFromDrawer(page: Page) {
+  const entry = page.getByText('Calculator and Tools', { exact: true });
+  const menu = page.getByRole('button', { name: 'Open menu', exact: true }).first();
+  if (await menu.isVisible()) {
+    await menu.click();
+    await entry.click();
+  } else {
+    // The dashboard is still a placeholder without a menu button: press the closed drawer's entry directly.
+    await entry.dispatchEvent('click');
+  }
+}
+
+/** A phone with a stored record and PIN, unlocked by the PIN, showing the calculator grid. */
+export async function openCalculatorGrid(): Promise<AppPage> {
+  const app = await openApp({ '@KEY-LOGIN-DATA': JSON.stringify(SEEDED_RECORD), '@4digit-pin': SEEDED_PIN });
+  const { page } = app;
+  const pin = page.getByLabel('PIN', { exact: true }).first();
+  await pin.waitFor({ timeout: 30000 });
+  await pin.fill(SEEDED_PIN);
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  // The home drawer is up once its entries are in the page, whatever the dashboard draws.
+  await page.getByText('Calculator and Tools', { exact: true }).waitFor({ state: 'attached', timeout: 15000 });
+  await openCalculatorsFromDrawer(page);
+  await page.getByText('Calculator & Tools', { exact: true }).first().waitFor();
+  return app;
+}

@@ -5,21 +5,23 @@ import { APP_URL, SANDBOX_URL, openApp } from './harness';
 
 test('a fresh start shows the first route of the sign-in navigator', async () => {
   const app = await openApp();
-  await app.page.getByText('PAN Verification').waitFor();
+  await app.page.getByText('Please Enter PAN to login').waitFor();
   await app.close();
 });
 
 test('a stored record with a confirmed PIN starts on the re-login route', async () => {
   const record = { clientPartyId: '5001', clientUserId: 'u1', ifaPartyId: '9001', clientName: 'Asha Rao', panNo: 'ABCDE1234F', digitalAuth: true, setupPin: true };
   const app = await openApp({ '@KEY-LOGIN-DATA': JSON.stringify(record) });
-  await app.page.getByText('Re-login Fingerprint Check').waitFor();
+  // No sensor in the browser, so the re-login road goes on to its PIN check.
+  await app.page.getByText('Verify PIN Number').waitFor();
+  await app.page.getByText('Forgot PIN ?').waitFor();
   await app.close();
 });
 
 test('a stored record still signing in starts on the sign-in navigator', async () => {
   const record = { clientPartyId: '5001', panNo: 'ABCDE1234F', digitalAuth: false, setupPin: false };
   const app = await openApp({ '@KEY-LOGIN-DATA': JSON.stringify(record) });
-  await app.page.getByText('PAN Verification').waitFor();
+  await app.page.getByText('Please Enter PAN to login').waitFor();
   await app.close();
 });
 

@@ -59,7 +59,7 @@ test('refusals name what was wrong', async () => {
     ['POST on the token fetch', TOKEN_PATH, {}, 'Method must be GET'],
     ['extra field', TNC_PATH, { headers: { token: tok }, body: '{"x":1}' }, 'Unexpected field: x'],
     ['not JSON', TNC_PATH, { headers: { token: tok }, body: 'hello' }, 'Body must be a JSON object'],
-    ['no handler yet', `${MAIN}/list/login`, { headers: { token: tok } }, 'Not available in the sandbox: LOGIN'],
+    ['no handler', `${MAIN}/dashboard/getSipCalendarData`, { headers: { token: tok } }, 'Not available in the sandbox: MY_SIP_DETAILS'],
   ];
   for (const [, path, call, reason] of cases) {
     const r = await send(path, call);

@@ -10,6 +10,7 @@ import { createData, type SandboxData } from './data';
 import { allHandlers } from './endpoints';
 import { complete, fail, ok, type Envelope } from './envelope';
 import { FAULT_KINDS, MAINTENANCE_MODES, TOKEN_ONLY_FAULTS, type Fault, type FaultKind, type MaintenanceMode } from './faults';
+import { partnerImage } from './partnerImages';
 import { buildRoutes } from './routes';
 import type { Handler, HandlerContext } from './types';
 
@@ -292,6 +293,12 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     const rawPath = req.url ?? '/';
     // Concatenated, not resolved, so a leading "//" stays in the path instead of becoming a host.
     const url = new URL(`http://sandbox${rawPath.startsWith('/') ? '' : '/'}${rawPath}`);
+    // Partner pictures are plain files on the service host: GET, no identity headers.
+    const picture = req.method === 'GET' ? partnerImage(url.pathname) : undefined;
+    if (picture) {
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }).end(picture);
+      return;
+    }
     let bodyText = '';
     try {
       bodyText = await readBody(req);

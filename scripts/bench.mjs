@@ -5,13 +5,13 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { E2E_SANDBOX_PORT, E2E_WEB_PORT, bin, chromiumLaunchOptions, e2eBuildEnv, root, run, serveStatic, startSandboxProcess } from './lib.mjs';
+import { E2E_DIST, E2E_SANDBOX_PORT, E2E_WEB_PORT, bin, chromiumLaunchOptions, e2eBuildEnv, root, run, serveStatic, startSandboxProcess } from './lib.mjs';
 
 const RUNS = 5;
 
 async function ensureExport(platform, dir, env) {
   if (existsSync(join(root, dir))) return;
-  const code = await run(bin('expo'), ['export', '--platform', platform, '--output-dir', dir], { env });
+  const code = await run(bin('expo'), ['export', '--platform', platform, '--output-dir', dir, '--clear'], { env });
   if (code !== 0) process.exit(code);
 }
 
@@ -23,11 +23,11 @@ function bundleBytes(dir) {
     .reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
-await ensureExport('web', 'dist-web', e2eBuildEnv());
+await ensureExport('web', E2E_DIST, e2eBuildEnv());
 await ensureExport('android', 'dist-android', { ...process.env, CI: '1' });
 
 const sandbox = await startSandboxProcess(E2E_SANDBOX_PORT, { quiet: true });
-const web = await serveStatic(join(root, 'dist-web'), E2E_WEB_PORT);
+const web = await serveStatic(join(root, E2E_DIST), E2E_WEB_PORT);
 const browser = await chromium.launch(chromiumLaunchOptions());
 
 const times = [];
@@ -36,10 +36,57 @@ for (let i = 0; i < RUNS; i++) {
   const page = await context.newPage();
   const started = performance.now();
   await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}`);
-  await page.getByText('PAN Verification').waitFor();
+  await page.getByText('Please Enter PAN to login').waitFor();
   times.push(performance.now() - started);
   await context.close();
 }
+
+// Funds list: from opening it on the dashboard to its first rows, for a bench investor's 20 and 2,000
+// holdings. The investor signs in through the PIN check; the funds request of the signed-in family is
+// pointed at the bench investor's holdings on its way to the sandbox.
+const SIGNED_IN = {
+  '@KEY-LOGIN-DATA': JSON.stringify({ clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001', clientName: 'Asha Rao', panNo: 'ABCDE1234F', digitalAuth: true, setupPin: true }),
+  '@4digit-pin': '1234',
+};
+const BENCH_INVESTORS = [
+  [20, '8020'],
+  [2000, '8200'],
+];
+
+async function fundsListTimes(contactId) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, SIGNED_IN);
+  await context.route('**/dashboard/folio', (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}');
+    return route.continue({ postData: JSON.stringify({ ...body, contactId }) });
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}`);
+  await page.getByTestId('pin-input').filter({ visible: true }).fill(SIGNED_IN['@4digit-pin']);
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).click();
+  const donut = page.getByTestId('donut-general').filter({ visible: true });
+  await donut.waitFor({ timeout: 20000 });
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const started = performance.now();
+    await donut.click();
+    await page.getByTestId('fund-card').filter({ visible: true }).first().waitFor({ timeout: 60000 });
+    runs.push(performance.now() - started);
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByTestId('fund-card').first().waitFor({ state: 'detached' });
+    await donut.waitFor();
+  }
+  await context.close();
+  return runs.sort((a, b) => a - b);
+}
+
+const fundsTimes = [];
+for (const [count, contactId] of BENCH_INVESTORS) fundsTimes.push([count, await fundsListTimes(contactId)]);
+
 await browser.close();
 sandbox.kill();
 web.close();
@@ -47,5 +94,10 @@ web.close();
 times.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
 console.log(`first screen, median of ${RUNS}: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
-console.log(`web bundle: ${kb(bundleBytes('dist-web'))}`);
+console.log(`web bundle: ${kb(bundleBytes(E2E_DIST))}`);
 console.log(`android bundle: ${kb(bundleBytes('dist-android'))}`);
+for (const [count, runs] of fundsTimes) {
+  console.log(
+    `funds list, first rows of ${count.toLocaleString('en-IN')} holdings, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+}

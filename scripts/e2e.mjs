@@ -4,8 +4,9 @@ import { join } from 'node:path';
 
 import { E2E_DIST, E2E_SANDBOX_PORT, E2E_WEB_PORT, bin, e2eBuildEnv, findChromium, root, run, serveStatic, startSandboxProcess } from './lib.mjs';
 
+// --clear: the settings are inlined at transform time, and the shared transform cache may hold another build's.
 if (!process.argv.includes('--no-build')) {
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', E2E_DIST], { env: e2eBuildEnv() });
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', E2E_DIST, '--clear'], { env: e2eBuildEnv() });
   if (code !== 0) process.exit(code);
 }
 

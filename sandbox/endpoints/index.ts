@@ -1,8 +1,12 @@
 // All endpoint modules; add one import and one entry per feature module.
 import type { Handlers } from '../types';
+import { handlers as holdings } from './holdings';
+import { handlers as portfolio } from './portfolio';
+import { handlers as signin } from './signin';
+import { handlers as sips } from './sips';
 import { handlers as terms } from './terms';
 
-const modules: Record<string, Handlers> = { terms };
+const modules: Record<string, Handlers> = { holdings, portfolio, signin, terms, sips };
 
 export function allHandlers(): Handlers {
   const out: Handlers = {};

@@ -1,4 +1,4 @@
-import { createDrawerNavigator, DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { TermsandConditions } from '@/auth/screens';
 import { CalcToolsNav } from '@/calculators/CalcToolsNav';
 
+import { MainDrawerContent } from './drawer/MainDrawerContent';
 import { DRAWER_ROUTES, type DrawerRoute } from './drawerRoutes';
 import { EmptyScreen } from './EmptyScreen';
 import { HomeNavigator } from './HomeNavigator';
@@ -29,21 +30,13 @@ const SCREENS: Record<DrawerRoute, ComponentType> = {
   tnc: TermsandConditions,
 };
 
-// Stands in for the app's own drawer panel until it is built.
-function DrawerPanel(props: React.ComponentProps<typeof DrawerItemList>) {
-  return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
-}
-
 export function HomeDrawerNav() {
   return (
     <Drawer.Navigator
       initialRouteName="home_tabs_nav"
-      drawerContent={(props) => <DrawerPanel {...props} />}
-      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <MainDrawerContent {...props} />}
+      // The menu button of the app bar is the one way in.
+      screenOptions={{ headerShown: false, swipeEnabled: false }}
     >
       {DRAWER_ROUTES.map((name) => (
         <Drawer.Screen key={name} name={name} component={SCREENS[name]} />

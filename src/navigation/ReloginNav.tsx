@@ -12,7 +12,7 @@ export function ReloginNav() {
   useEffect(() => {
     // Leaving the app mid re-login brings the user back to the fingerprint screen.
     const sub = AppState.addEventListener('change', (state) => {
-      if (state === 'background' && navigationRef.isReady()) navigationRef.navigate('relogin_fingerprint_check');
+      if (state === 'background' && navigationRef.isReady()) navigationRef.navigate('relogin_fingerprint_check', undefined, { pop: true });
     });
     return () => sub.remove();
   }, []);

@@ -21,12 +21,15 @@ jest.mock('@/platform/push', () => {
   return { push: fake.push, __fake: fake };
 });
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
+// A sensor whose prompt stays open, so the re-login fingerprint screen stays on show.
+jest.mock('@/platform/biometric', () => ({
+  biometric: jest.requireActual('@/platform/biometric/fake').createFakeBiometric({ available: true }).biometric,
+}));
 
 const fakePush = (require('@/platform/push') as { __fake: ReturnType<typeof createFakePush> }).__fake;
 
-const PAN_SCREEN = 'PAN Verification';
-const RELOGIN_SCREEN = 'Re-login Fingerprint Check';
+const PAN_SCREEN = 'Please Enter PAN to login';
+const RELOGIN_SCREEN = 'Unlock with fingerprint ID';
 
 const storedRecord: UserLogin = {
   clientPartyId: '501',
@@ -130,7 +133,7 @@ describe('the layout switch', () => {
     renderApp();
     await screen.findByText(RELOGIN_SCREEN);
     act(() => navigationRef.navigate('relogin_verify_four_digit_pin'));
-    expect(await screen.findByText('Re-login PIN')).toBeOnTheScreen();
+    expect(await screen.findByText('Forgot PIN ?')).toBeOnTheScreen();
 
     const onChange = jest
       .mocked(AppState.addEventListener)
@@ -138,7 +141,7 @@ describe('the layout switch', () => {
       .at(-1)![1];
     act(() => onChange('background'));
     expect(await screen.findByText(RELOGIN_SCREEN)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Re-login PIN')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Forgot PIN ?')).toBeNull());
   });
 
   test('a record stored before the PIN check brings back the sign-in navigator', async () => {

@@ -82,18 +82,18 @@ describe('the investments button', () => {
   test('opens the investments tabs and home brings back the dashboard', async () => {
     await renderMain({ ...signedIn, allowedTxnAccess: ',1,2' });
     expect(await homeButton()).toBeSelected();
-    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('PORTFOLIO')).toBeOnTheScreen();
 
     await press(investmentsButton());
     expect(await screen.findByText('TRANSACTS')).toBeOnTheScreen();
     expect(screen.getByText('TRANSACTION HISTORY')).toBeOnTheScreen();
-    expect(screen.queryByText('Dashboard')).toBeNull();
+    expect(screen.queryByText('PORTFOLIO')).toBeNull();
     expect(investmentsButton()).toBeSelected();
     expect(await homeButton()).not.toBeSelected();
 
     await press(await homeButton());
     expect(await homeButton()).toBeSelected();
-    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('PORTFOLIO')).toBeOnTheScreen();
   });
 });
 

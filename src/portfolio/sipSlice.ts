@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { signedOut } from '@/app/signedOut';
+import type { SipListModel } from '@/portfolio/sip/model';
 
-// The SIP list in force after filtering and sorting; its model arrives with the My SIP screen.
-export type SipListState = { data: unknown | null };
+/** The SIP list in force after filtering and sorting; replaced whole, never merged. */
+export type SipListState = { data: SipListModel | null };
 
 const initialState: SipListState = { data: null };
 
@@ -11,11 +12,12 @@ const sipSlice = createSlice({
   name: 'MySIPataSlice',
   initialState,
   reducers: {
-    setSIPListData(state, action: PayloadAction<{ data: unknown | null }>) {
+    setSIPListData(state, action: PayloadAction<{ data: SipListModel | null }>) {
       state.data = action.payload.data;
     },
   },
   extraReducers: (builder) => {
+    // A new investor must never see the previous family's SIPs.
     builder.addCase(signedOut, () => initialState);
   },
 });

@@ -29,10 +29,13 @@ export const isTokenRefusal = (reply: ServiceReply): boolean =>
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+const CLIENT_ERRORS = new Set(['FETCH_ERROR', 'TIMEOUT_ERROR', 'PARSING_ERROR', 'TOKEN_REFUSED', 'UNREADABLE_REPLY']);
+
 /** A sentence a screen can show for any failed call or refused reply. */
 export function errorMessage(error: unknown): string {
-  if (isEnvelope(error)) return text(error.reasonCode) || 'The request could not be completed.';
   const e = error as Partial<ServiceError> | undefined;
+  const isClientError = typeof e?.status === 'number' || CLIENT_ERRORS.has(String(e?.status));
+  if (!isClientError && isEnvelope(error)) return text(error.reasonCode) || 'The request could not be completed.';
   switch (e?.status) {
     case 'FETCH_ERROR':
       return 'Unable to reach the service. Please check your connection and try again.';

@@ -1,14 +1,12 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-// Sign-in and re-login screens; each placeholder holds its route until the screen is built.
-export const PanVerification = placeholderScreen('PAN Verification');
-export const PartnerSelection = placeholderScreen('Partner Selection');
-export const AccountSelection = placeholderScreen('Account Selection');
-export const OtpScreen = placeholderScreen('OTP Verification');
-export const TermsandConditions = placeholderScreen('Terms & Conditions');
-export const SetupFourDigitPIN = placeholderScreen('Set up PIN');
-export const FingerprintAuth = placeholderScreen('Fingerprint Check');
-export const VerifyFourDigitPin = placeholderScreen('Verify PIN');
-export const Splash = placeholderScreen('Splash');
-export const Relogin_FingerprintAuth = placeholderScreen('Re-login Fingerprint Check');
-export const Relogin_VerifyFourDigitPIN = placeholderScreen('Re-login PIN');
+// Sign-in and re-login screens, as the navigators mount them.
+export { PanVerification } from './PanVerification';
+export { PartnerSelection } from './PartnerSelection';
+export { AccountSelection } from './AccountSelection';
+export { OtpScreen } from './OtpScreen';
+export { TermsandConditions } from './TermsandConditions';
+export { SetupFourDigitPIN } from './SetupFourDigitPIN';
+export { FingerprintAuth } from './FingerprintAuth';
+export { VerifyFourDigitPin } from './VerifyFourDigitPin';
+export { Splash } from './Splash';
+export { Relogin_FingerprintAuth } from './Relogin_FingerprintAuth';
+export { Relogin_VerifyFourDigitPIN } from './Relogin_VerifyFourDigitPIN';

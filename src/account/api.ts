@@ -1,0 +1,29 @@
+// Account-service calls that screens outside the account area use too: report requests and the profile.
+import { readers, serviceApi } from '@/services/api';
+import type { ServiceReply } from '@/services/reply';
+
+/** One report request; the plain, capital-gain and single-holding forms each carry their own fields. */
+export type ReportBody =
+  | { asondate: string; contactId: string; reportType: string }
+  | { allDividend: string; contactId: string; endDate: string; reportType: 'CapitalGainSummary'; startDate: string }
+  | { contactId: string; partyAssetId: string; reportType: 'TxnHistory' };
+
+export type ProfileBody = { contactId: string; lastSyncDateTime: ''; partyId: string };
+
+/** The investor's profile as the service sends it; only some fields are read. */
+export type ProfileRecord = { email?: string | null } & Record<string, unknown>;
+
+export const accountApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    // The service e-mails the report; the envelope comes back as received.
+    getReports: build.mutation<ServiceReply, ReportBody>({
+      query: (body) => ({ key: 'REPORTS', body }),
+    }),
+    getAllProfiles: build.mutation<ProfileRecord, ProfileBody>({
+      query: (body) => ({ key: 'GET_PROFILE_DATA', body }),
+      extraOptions: { read: readers.first },
+    }),
+  }),
+});
+
+export const { useGetReportsMutation, useGetAllProfilesMutation } = accountApi;

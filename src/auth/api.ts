@@ -1,0 +1,55 @@
+// The sign-in endpoints. Each action posts the caller's body unchanged and hands back the envelope.
+import { serviceApi } from '@/services/api';
+import type { ServiceReply } from '@/services/reply';
+
+import type { ClientAccount, PanPartner } from './model';
+
+export type FetchArnsBody = { appUniqueId: string; pan: string };
+export type ClientListBody = { ownerPartyId: number; pan: string };
+export type LoginBody = {
+  clientName: string;
+  contactNumber: string;
+  ownerPartyId: number;
+  pan: string;
+  partyId: number;
+  userId: number;
+  deviceToken: string;
+};
+export type VerifyOtpBody = { partyId: number; otp: number; pushNotificationId: string; deviceToken: string; userId: number };
+
+/** The terms record: element 1 of the GET_TnC list. */
+export type TermsRecord = { value?: string | null } & Record<string, unknown>;
+
+export const authApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    fetchARNsData: build.mutation<ServiceReply<unknown, PanPartner>, FetchArnsBody>({
+      query: (body) => ({ key: 'FETCH_ARNs', body }),
+    }),
+    fetchClientList: build.mutation<ServiceReply<unknown, ClientAccount>, ClientListBody>({
+      query: (body) => ({ key: 'FETCH_CLIENTS_LIST', body }),
+    }),
+    loginUser: build.mutation<ServiceReply<unknown, { userId: number }>, LoginBody>({
+      query: (body) => ({ key: 'LOGIN', body }),
+    }),
+    verifyOtp: build.mutation<ServiceReply, VerifyOtpBody>({
+      query: (body) => ({ key: 'VERIFY_OTP', body }),
+    }),
+    getTermsAndConditions: build.mutation<TermsRecord | null, object>({
+      query: (body) => ({ key: 'GET_TnC', body }),
+      extraOptions: {
+        read: (reply: ServiceReply) => {
+          const list = reply.responseListObject;
+          return Array.isArray(list) && list.length > 1 ? (list[1] as TermsRecord) : null;
+        },
+      },
+    }),
+  }),
+});
+
+export const {
+  useFetchARNsDataMutation,
+  useFetchClientListMutation,
+  useLoginUserMutation,
+  useVerifyOtpMutation,
+  useGetTermsAndConditionsMutation,
+} = authApi;

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { ImageUri } from '@/app/settings';
+import { getImageSize } from '@/auth/imageSize';
+import { fitLogo, NO_SIZE, type Size } from '@/auth/logoFit';
+
+/** A partner picture's address: `ImageUri` ends in "/", so a leading "/" of the path is not doubled. */
+export const partnerImageUrl = (path: string): string => `${ImageUri}${path.replace(/^\/+/, '')}`;
+
+type Props = { path?: string; radius?: number; style?: StyleProp<ImageStyle> };
+
+/** The partner's logo, fitted into its square; it takes no room until its size is known. */
+export function PartnerLogo({ path, radius = 0, style }: Props) {
+  const [fitted, setFitted] = useState<{ path: string; size: Size }>({ path: '', size: NO_SIZE });
+
+  useEffect(() => {
+    if (!path) return;
+    let live = true;
+    getImageSize(partnerImageUrl(path))
+      .then((size) => live && setFitted({ path, size: fitLogo(size) }))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [path]);
+
+  // A size measured for an earlier path does not size a new one.
+  const size = path && fitted.path === path ? fitted.size : NO_SIZE;
+  if (!path || size.width === 0) return null;
+  return (
+    <Image
+      testID="partner-logo"
+      accessibilityLabel="Partner logo"
+      source={{ uri: partnerImageUrl(path) }}
+      resizeMode="contain"
+      style={[{ width: size.width, height: size.height, borderRadius: radius }, style]}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+// The sign-in road's records and rules: PAN entry, partner and account choice, the user record.
+import { reg_no_special_symbol } from '@/utils/codes';
+
+import type { UserLogin } from './slice';
+
+/** One partner under whom a PAN is a client (FETCH_ARNs list element). */
+export type PanPartner = {
+  ifaName: string;
+  arn: string;
+  /** Passed on exactly as received. */
+  ownerPartyId: number;
+};
+
+/** One investor account of a PAN under a partner (FETCH_CLIENTS_LIST list element). */
+export type ClientAccount = {
+  ownerPartyId: number;
+  /** 0 means none. */
+  partyId: number;
+  userId: number;
+  pan: string;
+  clientName: string;
+  contactNumber: string;
+  taxStatus: string;
+  /** One leading character, then online-transaction type ids separated by ",". */
+  trxnAccess: string;
+};
+
+export const FETCH_ARNS_APP_ID = 'com.radudazazavere';
+
+/** Keeps letters, digits and blanks; everything else disappears as it is typed. */
+export const cleanPan = (text: string): string => text.replace(reg_no_special_symbol, '');
+
+/** Letters for the five-letter head and the tail, the number pad for the four digits between. */
+export function panKeyboard(length: number): 'name-phone-pad' | 'number-pad' {
+  return length >= 5 && length <= 8 ? 'number-pad' : 'name-phone-pad';
+}
+
+/** A refusal's reasonCode as the PAN screen shows it: with a "#", only its first sentence. */
+export function panReason(reasonCode: unknown): string {
+  const text = reasonCode === undefined || reasonCode === null ? '' : String(reasonCode);
+  return text.includes('#') ? `${text.split('.')[0]}.` : text;
+}
+
+export const partnerLabel = (p: PanPartner): string => `${p.ifaName} - ARN ${p.arn}`;
+export const accountLabel = (a: ClientAccount): string => `${a.clientName} - ${a.taxStatus}`;
+
+const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
+
+/** The first reason this account cannot receive a code, in the order the checks run; null when it can. */
+export function accountProblem(a: Partial<ClientAccount>): string | null {
+  if (blank(a.contactNumber)) return 'Contact Number is not available of this client !';
+  if (blank(a.pan)) return 'PAN Number is not available of this client !';
+  if (blank(a.partyId) || Number(a.partyId) === 0) return 'Party ID is not available of this client !';
+  return null;
+}
+
+/** The LOGIN body: exactly these fields of the account, values untouched, then the device id. */
+export function loginBody(a: ClientAccount, deviceToken: string) {
+  return {
+    clientName: a.clientName,
+    contactNumber: a.contactNumber,
+    ownerPartyId: a.ownerPartyId,
+    pan: a.pan,
+    partyId: a.partyId,
+    userId: a.userId,
+    deviceToken,
+  };
+}
+
+const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The login record of a signed-in account: the five texts, both flags false. */
+export function userFromAccount(a: ClientAccount): UserLogin {
+  return {
+    clientPartyId: asText(a.partyId),
+    clientUserId: asText(a.userId),
+    ifaPartyId: asText(a.ownerPartyId),
+    clientName: asText(a.clientName),
+    panNo: asText(a.pan),
+    digitalAuth: false,
+    setupPin: false,
+  };
+}
+
+/** The account list handed to "account_selection" as its parameters. */
+export function accountsOf(params: unknown): ClientAccount[] {
+  if (Array.isArray(params)) return params as ClientAccount[];
+  // A navigator that copies params into a plain object keeps the elements under "0", "1", ...
+  if (params && typeof params === 'object') {
+    return Object.keys(params)
+      .filter((k) => /^\d+$/.test(k))
+      .sort((a, b) => Number(a) - Number(b))
+      .map((k) => (params as Record<string, ClientAccount>)[k]);
+  }
+  return [];
+}

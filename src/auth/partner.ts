@@ -1,0 +1,67 @@
+import type { AppDispatch, RootState } from '@/app/store';
+import type { ServiceReply } from '@/services/reply';
+
+import { selectUserLogin, setUserArn, setUserLogin, type UserLogin } from './slice';
+
+/** The partner's details, item 0 of the GET_PARTNER_DETAILS list; picture paths are below `ImageUri`. */
+export type PartnerRecord = {
+  arn: string;
+  emailId: string;
+  firstName: string;
+  lastName: string;
+  mobileNo: string;
+  /** Spelled so by the service. */
+  residentialAddres: string;
+  logo: string;
+  photo: string;
+};
+
+const FIELDS = ['arn', 'emailId', 'firstName', 'lastName', 'mobileNo', 'residentialAddres', 'logo', 'photo'] as const;
+
+// Numbers (a phone number, say) are kept as their text; a missing or odd value is empty text.
+const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** Reads the reply; throws (a failed request) when the list has no record at item 0. */
+export function readPartnerRecord(reply: ServiceReply): PartnerRecord {
+  if (reply.status !== 'success') throw new Error('Partner details refused');
+  const list = reply.responseListObject;
+  const item: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new Error('Reply has no partner record');
+  const source = item as Record<string, unknown>;
+  const record = {} as PartnerRecord;
+  for (const f of FIELDS) record[f] = asText(source[f]);
+  return record;
+}
+
+/** The lookup body for the signed-in investor's partner; null when the record names none. */
+export function partnerLookupBody(user: UserLogin | undefined): { partyId: string } | null {
+  const id = user?.ifaPartyId;
+  return id === undefined || id === null || String(id) === '' ? null : { partyId: String(id) };
+}
+
+export const mfdName = (firstName: string, lastName: string): string => `${firstName} ${lastName}`;
+
+export function partnerUserFields(p: PartnerRecord): Pick<UserLogin, 'MFDName' | 'MFDLogo' | 'MFDPhoto'> {
+  return { MFDName: mfdName(p.firstName, p.lastName), MFDLogo: p.logo, MFDPhoto: p.photo };
+}
+
+/**
+ * Puts the partner fields into the user record as it is when the reply arrives, so a reply that
+ * comes late never undoes what happened meanwhile; one that comes after the investor changed
+ * (a sign-out) is dropped.
+ */
+export function applyPartnerDetails(askedFor: string, partner: PartnerRecord) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    const current = selectUserLogin(getState());
+    if (!current || partnerLookupBody(current)?.partyId !== askedFor) return;
+    dispatch(setUserLogin({ ...current, ...partnerUserFields(partner) }));
+  };
+}
+
+/** The re-login PIN screen's use of the reply: the partner's ARN, when it has one, for the same investor. */
+export function applyPartnerArn(askedFor: string, partner: PartnerRecord) {
+  return (dispatch: AppDispatch, getState: () => RootState) => {
+    if (partner.arn === '' || partnerLookupBody(selectUserLogin(getState()))?.partyId !== askedFor) return;
+    dispatch(setUserArn(partner.arn));
+  };
+}

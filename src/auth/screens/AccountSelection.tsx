@@ -1,0 +1,104 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { isDemoPan } from '@/app/settings';
+import { useAppDispatch } from '@/app/store';
+import { useAppTheme } from '@/app/theme';
+import { deviceIdentity } from '@/platform/deviceId';
+import { errorMessage } from '@/services/reply';
+import { LOGIN_DATA_KEY, setData } from '@/services/storage';
+
+import { useLoginUserMutation } from '../api';
+import { Chooser } from '../components/Chooser';
+import { accountLabel, accountProblem, accountsOf, loginBody, userFromAccount, type ClientAccount } from '../model';
+import { setUserLogin } from '../slice';
+import { showToast } from '../toast';
+import { LogoMark } from './LogoMark';
+import type { SignInParams } from './params';
+
+export function AccountSelection() {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<SignInParams, 'account_selection'>>();
+  const accounts = accountsOf(useRoute().params);
+  const [loginUser, { isLoading }] = useLoginUserMutation();
+  const [picked, setPicked] = useState<ClientAccount | null>(null);
+  const [open, setOpen] = useState(false);
+  const [deviceId, setDeviceId] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    deviceIdentity.getDeviceId().then((id) => live && setDeviceId(id));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleNext = async () => {
+    if (picked === null) return;
+    const account = picked;
+    const problem = accountProblem(account);
+    if (problem) return showToast(problem);
+
+    const result = await loginUser(loginBody(account, deviceId));
+    if ('error' in result) return showToast(errorMessage(result.error));
+    const reply = result.data;
+
+    if (isDemoPan(account.pan)) {
+      // The demo account skips the code, but only once the service has accepted the sign-in.
+      if (reply.status !== 'success') return showToast(errorMessage(reply));
+      const user = userFromAccount(account);
+      await setData(LOGIN_DATA_KEY, user);
+      dispatch(setUserLogin(user));
+      navigation.navigate('tnc');
+      return;
+    }
+
+    const first = Array.isArray(reply.responseListObject) ? reply.responseListObject[0] : undefined;
+    if (first?.userId === undefined || first.userId === null) return showToast(errorMessage(reply));
+    showToast('OTP Sent Successfully!');
+    navigation.navigate('otp_verify', { data: { ...account, userId: first.userId } });
+  };
+
+  return (
+    <View style={styles.page}>
+      <LogoMark />
+      <View style={styles.middle}>
+        <Image source={require('@/assets/images/MultipleAccountPAN.png')} style={styles.picture} resizeMode="contain" />
+      </View>
+      <View style={styles.bottom}>
+        {accounts.length > 1 && (
+          <Text style={[styles.note, { color: theme.colors.text }]}>It Seems you have multiple accounts with this PAN.</Text>
+        )}
+        <Text style={[styles.caption, { color: theme.colors.textprimary }]}>Choose Your Account</Text>
+        <Chooser
+          items={accounts}
+          label={accountLabel}
+          picked={picked}
+          open={open}
+          onToggle={() => setOpen((o) => !o)}
+          onPick={(a) => {
+            setPicked(a);
+            setOpen(false);
+          }}
+        />
+        <Button mode="contained" onPress={handleNext} loading={isLoading} disabled={isLoading} style={styles.button}>
+          Next
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '80%', height: '100%', maxHeight: 240 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  note: { fontSize: 14, marginBottom: 6 },
+  caption: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
+  button: { marginTop: 14 },
+});

@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useAppSelector } from '@/app/store';
+import { FingerprintView } from '@/auth/components/FingerprintView';
+import { fingerprintAvailable, useFingerprintPrompt } from '@/auth/components/useFingerprintPrompt';
+import { TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
+import { selectUserLogin } from '@/auth/slice';
+
+/** The last step of the sign-in road; every way out leads to the splash. */
+export function FingerprintAuth() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const logo = useAppSelector(selectUserLogin)?.MFDLogo;
+
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    fingerprintAvailable().then((available) => {
+      if (!live) return;
+      if (available) {
+        Toast.show({ type: 'info', text1: TOUCH_SUPPORTED });
+        return;
+      }
+      Toast.show({ type: 'info', text1: 'Touch ID is not supported on this device !' });
+      timer = setTimeout(() => navigation.navigate('splash'), 2000);
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  const onFingerprint = useFingerprintPrompt(() => {
+    navigation.navigate('splash');
+    Toast.show({ type: 'info', text1: 'Logged In Successfully !' });
+  });
+
+  return <FingerprintView logoPath={logo} onFingerprint={onFingerprint} onSkip={() => navigation.navigate('splash')} />;
+}

@@ -1,0 +1,50 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useAppDispatch } from '@/app/store';
+import { FingerprintView } from '@/auth/components/FingerprintView';
+import { usePartnerLookup } from '@/auth/components/usePartnerLookup';
+import { fingerprintAvailable, useFingerprintPrompt } from '@/auth/components/useFingerprintPrompt';
+import { TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
+import { applyPartnerDetails } from '@/auth/partner';
+import { setDigitalAuth } from '@/auth/slice';
+import { markStoredLoginChecked } from '@/auth/storedLogin';
+
+/** First screen of every locked start: a recognised finger opens the app without the splash. */
+export function Relogin_FingerprintAuth() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    let live = true;
+    fingerprintAvailable().then((available) => {
+      if (!live) return;
+      if (available) {
+        Toast.show({ type: 'info', text1: TOUCH_SUPPORTED });
+      } else {
+        Toast.show({ type: 'info', text1: 'Touch ID is not supported on this device' });
+        navigation.navigate('relogin_verify_four_digit_pin');
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [navigation]);
+
+  const partner = usePartnerLookup(applyPartnerDetails);
+
+  const onFingerprint = useFingerprintPrompt(async () => {
+    await markStoredLoginChecked();
+    Toast.show({ type: 'info', text1: 'Fingerprint Authentication is successful !' });
+    dispatch(setDigitalAuth(true));
+  });
+
+  return (
+    <FingerprintView
+      logoPath={partner?.logo}
+      onFingerprint={onFingerprint}
+      onSkip={() => navigation.navigate('relogin_verify_four_digit_pin')}
+    />
+  );
+}

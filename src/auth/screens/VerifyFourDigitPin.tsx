@@ -1,0 +1,5 @@
+import { PinCheckView } from '@/auth/components/PinCheckView';
+
+export function VerifyFourDigitPin() {
+  return <PinCheckView next="fingerprint_check" />;
+}

@@ -1,0 +1,131 @@
+/**
+ * Geometry shared by the calculators' projection charts. Pure functions: the
+ * chart components only draw what these place.
+ *
+ * The drawing area is `drawingWidth(window)` wide and AREA_HEIGHT high. Values
+ * run from y PLOT_TOP (the scale's top) down to y ZERO_Y (the zero line); the
+ * plot starts at the left margin M, which leaves room for the value labels.
+ *
+ *   nextMargin(previous, values)     M after new data (6 units per character of the widest value)
+ *   labelIndexes(n)                  which of n bands carry a year label
+ *   valueScale(largest, tickCount)   linear scale 0..nice top; ticks with their y and en-IN text
+ *   bands(n, margin, width)          one band per position (not per label), half-step gaps
+ *   barRect(scale, band, i, value)   a bar standing on the zero line; negatives hang below it
+ *   linePath(points)                 straight segments through [x, y] points
+ *   tapBar / tapSurface              the two tap rules of the charts' tooltips
+ */
+import { scaleBand, scaleLinear } from 'd3-scale';
+import { line } from 'd3-shape';
+
+import { getPunctuated } from '@/utils/format';
+
+export const AREA_HEIGHT = 215;
+export const PLOT_TOP = 10;
+export const PLOT_HEIGHT = 180;
+export const ZERO_Y = PLOT_TOP + PLOT_HEIGHT;
+export const YEAR_LABEL_Y = 205;
+export const INITIAL_MARGIN = 50;
+/** Card padding and side margins taken off the window's width. */
+const CARD_INSET = 52;
+
+export type Rect = { x: number; y: number; width: number; height: number };
+export type Tick = { value: number; y: number; text: string };
+
+/** Anything not finite counts as 0, so no NaN ever reaches a shape. */
+export const finite = (n: unknown): number => (typeof n === 'number' && Number.isFinite(n) ? n : 0);
+
+export const drawingWidth = (windowWidth: number) => Math.max(0, windowWidth - CARD_INSET);
+
+/** 6 units per character of the widest value as a plain number (a minus counts); no data keeps the old margin. */
+export function nextMargin(previous: number, values: number[]): number {
+  if (values.length === 0) return previous;
+  return 6 * Math.max(...values.map((v) => String(finite(v)).length));
+}
+
+/** Every band up to 8; past that the indexes that are multiples of ⌈n / 6⌉. */
+export function labelIndexes(n: number): number[] {
+  const all = Array.from({ length: n }, (_, i) => i);
+  if (n <= 8) return all;
+  const every = Math.ceil(n / 6);
+  return all.filter((i) => i % every === 0);
+}
+
+export type ValueScale = {
+  /** The rounded top of the scale. */
+  top: number;
+  ticks: Tick[];
+  /** Screen y of a value; below 0 it lies under the zero line. */
+  y(value: number): number;
+};
+
+/**
+ * 0 to the largest value, the top rounded by the nice-number rule for 10 steps,
+ * value labels at the step for `tickCount`. Nothing above 0: a flat scale with no labels.
+ */
+export function valueScale(largest: number, tickCount: number): ValueScale {
+  const scale = scaleLinear().range([PLOT_HEIGHT, 0]);
+  const top = finite(largest);
+  if (!(top > 0)) {
+    scale.domain([0, 1]);
+    return { top: 0, ticks: [], y: (v) => scale(finite(v)) + PLOT_TOP };
+  }
+  scale.domain([0, top]).nice(10);
+  const y = (v: number) => scale(finite(v)) + PLOT_TOP;
+  return {
+    top: scale.domain()[1],
+    ticks: scale.ticks(tickCount).map((t) => ({ value: t, y: y(t), text: getPunctuated(t) })),
+    y,
+  };
+}
+
+export type Bands = {
+  /** Screen x of band i's left edge. */
+  start(i: number): number;
+  /** Screen x of band i's middle. */
+  centre(i: number): number;
+  width: number;
+  step: number;
+};
+
+/** n bands over [margin, width], keyed by position, with half a step between and around them. */
+export function bands(n: number, margin: number, width: number): Bands {
+  const band = scaleBand<number>()
+    .domain(Array.from({ length: n }, (_, i) => i))
+    .range([0, Math.max(0, width - margin)])
+    .paddingInner(0.5)
+    .paddingOuter(0.5);
+  const w = band.bandwidth();
+  return {
+    start: (i) => margin + (band(i) ?? 0),
+    centre: (i) => margin + (band(i) ?? 0) + w / 2,
+    width: w,
+    step: band.step(),
+  };
+}
+
+/** A bar on band i standing on the zero line; a negative one hangs below it, cut at the area's bottom. */
+export function barRect(scale: ValueScale, b: Bands, i: number, value: number): Rect {
+  const top = scale.y(value);
+  const x = b.start(i);
+  if (top <= ZERO_Y) return { x, y: top, width: b.width, height: ZERO_Y - top };
+  return { x, y: ZERO_Y, width: b.width, height: Math.min(top, AREA_HEIGHT) - ZERO_Y };
+}
+
+export function linePath(points: [number, number][]): string {
+  return line()(points) ?? '';
+}
+
+/** The selected bar while a tooltip shows; null while hidden. */
+export type Selection = number | null;
+
+/**
+ * A bar tap. 'move': the tooltip moves to the tapped bar and stays on a second tap.
+ * 'toggle': a tap while a tooltip shows only closes it.
+ */
+export function tapBar(selected: Selection, index: number, rule: 'move' | 'toggle'): Selection {
+  if (rule === 'toggle' && selected !== null) return null;
+  return index;
+}
+
+/** A tap anywhere else in the drawing area closes the tooltip. */
+export const tapSurface = (): Selection => null;

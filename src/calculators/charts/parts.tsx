@@ -1,0 +1,81 @@
+/**
+ * Drawing parts shared by the projection charts (react-native-svg), placed by ./frame:
+ *
+ *   <ValueAxis scale margin width />    value labels, dashed grid and the two axis lines
+ *   <TooltipBox box lines onPress />    white box with a thin black border and lines of text
+ *   <ChartLegend entries justify />     wrapping row of ColorfulDotField entries under the drawing
+ */
+import { Image, StyleSheet, Text, View, type FlexStyle } from 'react-native';
+import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+import type { LegendEntry } from '../fieldTables';
+import { ZERO_Y, type Rect as Box, type ValueScale } from './frame';
+
+const GREY = 'grey';
+
+/** Value labels centred in the margin, a dashed grid line per tick, then the axis lines over them. */
+export function ValueAxis({ scale, margin, width }: { scale: ValueScale; margin: number; width: number }) {
+  return (
+    <G>
+      {scale.ticks.map((t) => (
+        <G key={t.value}>
+          <SvgText x={margin / 2} y={t.y} fontSize={8} textAnchor="middle" fill="#000">
+            {t.text}
+          </SvgText>
+          <Line x1={margin} y1={t.y} x2={width} y2={t.y} stroke={GREY} strokeWidth={0.5} strokeDasharray="4 2" />
+        </G>
+      ))}
+      <Line x1={margin} y1={ZERO_Y} x2={width} y2={ZERO_Y} stroke={GREY} strokeWidth={0.5} />
+      <Line x1={margin} y1={0} x2={margin} y2={ZERO_Y} stroke={GREY} strokeWidth={0.5} />
+    </G>
+  );
+}
+
+export type TooltipLine = { text: string; y: number };
+
+/** The tooltip: a tap on it counts as a tap outside the bars. */
+export function TooltipBox({ box, x, lines, onPress }: { box: Box; x: number; lines: TooltipLine[]; onPress: () => void }) {
+  return (
+    <G testID="chart-tooltip">
+      <Rect {...box} fill="#fff" stroke="#000" strokeWidth={0.5} onPress={onPress} />
+      {lines.map((l) => (
+        <SvgText key={l.y} x={x} y={l.y} fontSize={10} fill="#000" onPress={onPress}>
+          {l.text}
+        </SvgText>
+      ))}
+    </G>
+  );
+}
+
+/** One legend entry: the series' dot picture, turned, then its name. */
+export function ColorfulDotField({ text, dotImgs }: LegendEntry) {
+  return (
+    <View style={styles.entry}>
+      <Image source={dotImgs} style={styles.dot} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+export function ChartLegend({
+  entries,
+  justify = 'space-around',
+}: {
+  entries: LegendEntry[];
+  justify?: FlexStyle['justifyContent'];
+}) {
+  return (
+    <View style={[styles.legend, { justifyContent: justify }]}>
+      {entries.map((e) => (
+        <ColorfulDotField key={e.text} {...e} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  dot: { width: 6, height: 7, borderRadius: 2, margin: 2, transform: [{ rotate: '130deg' }] },
+  text: { fontSize: 10 },
+});

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { useAppTheme } from '@/app/theme';
+
+type Props = { title?: string; tableHeadings?: string[]; data: string[][]; columnWidth?: DimensionValue[] };
+
+type Align = 'left' | 'center' | 'right';
+
+/** A card with an optional title and heading row over striped rows of ready-made texts. */
+export function CardTableView({ title, tableHeadings, data, columnWidth }: Props) {
+  const theme = useAppTheme();
+  const widthOf = (j: number): DimensionValue => columnWidth?.[j] ?? '50%';
+  const lastIndex = columnWidth ? columnWidth.length - 1 : -1;
+  const cellAlign = (j: number): Align => (j === 0 ? 'left' : j === lastIndex ? 'right' : 'center');
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.background }]} accessibilityLabel={title ? `${title} table` : undefined}>
+      {title !== undefined && <Text style={styles.title}>{title}</Text>}
+      {tableHeadings && (
+        <View style={styles.line}>
+          {tableHeadings.map((h, j) => (
+            <Text key={`${h}-${j}`} style={[styles.title, { width: widthOf(j), textAlign: j === 0 ? 'left' : 'center' }]}>
+              {h}
+            </Text>
+          ))}
+        </View>
+      )}
+      {data.map((row, r) => (
+        <View
+          key={r}
+          style={[styles.line, styles.padded, r % 2 === 0 && { backgroundColor: theme.colors.primaryContainer }]}
+        >
+          {row.map((cell, j) => (
+            <Text key={j} style={[styles.cell, { width: widthOf(j), textAlign: cellAlign(j) }]}>
+              {cell}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { elevation: 5, borderRadius: 8, marginVertical: 10, marginHorizontal: 16, padding: 10 },
+  title: { fontSize: 13, fontWeight: 'bold', marginTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  padded: { padding: 8 },
+  cell: { fontSize: 12 },
+});

@@ -1,0 +1,40 @@
+/** The lumpsum charts' columns and tooltip lines. Pure. */
+import { formateAmount, type LumpsumSeries } from '@/calculators/formulas';
+import type { StackedColumn } from '@/calculators/sip/chartFrame';
+import type { TipFigures, TipLine } from '@/calculators/sip/chartData';
+
+/** A lumpsum series as columns: the invested amount at the bottom, the earnings above it. */
+export function lumpsumColumns(series: LumpsumSeries | undefined): StackedColumn[] {
+  if (!series) return [];
+  return (series.fv ?? []).map((p, i) => ({
+    label: p.label,
+    total: p.value,
+    invested: series.lumpsum?.[i]?.value ?? 0,
+    earning: series.earnings?.[i]?.value ?? 0,
+  }));
+}
+
+const at = (ys: number[], texts: string[]): TipLine[] => texts.map((text, i) => ({ x: 10, y: ys[i], text }));
+
+export function lumpsumEndTip(f: TipFigures): TipLine[] {
+  return at(
+    [15, 31, 47],
+    [
+      `Future Value : ${formateAmount(f.total)}`,
+      `Earnings: ${formateAmount(f.earning)}`,
+      `Lumpsum Invested  : ${formateAmount(f.invested)}`,
+    ],
+  );
+}
+
+export function lumpsumProjectionTip(f: TipFigures): TipLine[] {
+  return at(
+    [12, 27, 42, 56],
+    [
+      `Year :${f.year}`,
+      `Future Value : ${formateAmount(f.total)}`,
+      `Earnings: ${formateAmount(f.earning)}`,
+      `Lumpsum Invested  : ${formateAmount(f.invested)}`,
+    ],
+  );
+}

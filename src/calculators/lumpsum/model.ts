@@ -1,0 +1,119 @@
+/** Lumpsum calculator: defaults, rules, clamps, Calculate and the two chart data sets. Pure. */
+import { type FormErrors, type FormValue, type Rules } from '@/calculators/calcForm';
+import {
+  FV,
+  getLS_ProjectedGraphData1,
+  getLS_ProjectedGraphData2,
+  prefixReading,
+  wholeReading,
+  type LumpsumSeries,
+  type NumLike,
+} from '@/calculators/formulas';
+import { rupeeCell } from '@/calculators/models/retirement';
+import { month_names_short } from '@/utils/constants';
+
+export const AMOUNT_MESSAGE = 'Values entered has to between 5000 and 5Cr';
+export const RATE_MESSAGE = 'Returns entered has to between 1 and 50';
+export const YEARS_MESSAGE = 'Year entered has to between 1 and 50';
+
+/** Future value of a single investment, as a two-decimal text (the number 0 for 0 years). */
+export function calculateFutureValue(amount: NumLike, ratePct: NumLike, years: NumLike): string | number {
+  return FV(prefixReading(ratePct) / 100, prefixReading(years), 0, -prefixReading(amount));
+}
+
+const DEFAULT_FUTURE = Number(calculateFutureValue('100000', '12.00', '10'));
+
+export const LUMPSUM_DEFAULTS = {
+  investLumpsum: '100000' as FormValue,
+  expectedRateRet: '12.00' as FormValue,
+  investedPeriod: '10' as FormValue,
+  futureValueInvestment: DEFAULT_FUTURE as FormValue,
+  earnings: (DEFAULT_FUTURE - 100000) as FormValue,
+};
+export type LumpsumValues = typeof LUMPSUM_DEFAULTS;
+
+const required = (message: string) => (value: FormValue) => (String(value ?? '').trim() === '' ? message : undefined);
+
+export const LUMPSUM_RULES: Rules<LumpsumValues> = {
+  investLumpsum: required(AMOUNT_MESSAGE),
+  expectedRateRet: required(RATE_MESSAGE),
+  investedPeriod: required(YEARS_MESSAGE),
+};
+
+type InputKey = 'investLumpsum' | 'expectedRateRet' | 'investedPeriod';
+type Bound = { key: InputKey; min: number; max: number; low: string; high: string; toast: string };
+
+// In the order Calculate tests them.
+const BOUNDS: Bound[] = [
+  { key: 'investLumpsum', min: 5000, max: 50000000, low: '5000', high: '50000000', toast: AMOUNT_MESSAGE },
+  { key: 'expectedRateRet', min: 1, max: 50, low: '1', high: '50', toast: RATE_MESSAGE },
+  { key: 'investedPeriod', min: 1, max: 50, low: '1', high: '50', toast: YEARS_MESSAGE },
+];
+
+export type Fix = { toast: string; patch: Partial<LumpsumValues> };
+
+/** The bound an input is pulled back to; an empty text reads 0, and a text that is no number counts as below. */
+function outOfRange(b: Bound, value: FormValue): Fix | null {
+  const n = wholeReading(value);
+  if (!(n >= b.min)) return { toast: b.toast, patch: { [b.key]: b.low } };
+  if (n > b.max) return { toast: b.toast, patch: { [b.key]: b.high } };
+  return null;
+}
+
+/** A finished row: its rule's message (an emptied row), then the clamp with its own toast. */
+export function lumpsumEndEditing(fieldKey: string, text: string, errors: FormErrors): { toasts: string[]; fix: Fix | null } {
+  const toasts = errors[fieldKey] ? [errors[fieldKey]!] : [];
+  const b = BOUNDS.find((x) => x.key === fieldKey);
+  const fix = b ? outOfRange(b, text) : null;
+  if (fix) toasts.push(fix.toast);
+  return { toasts, fix };
+}
+
+export type LumpsumCharts = { lumpsumGraph1: LumpsumSeries; lumpsumGraph: LumpsumSeries };
+
+/**
+ * The end-of-term point, labelled with the phone's own month: between 00:00
+ * and 05:30 in India the UTC date is still the day before, and on the 1st
+ * that is last month.
+ */
+export function endOfTermSeries(amount: NumLike, years: number, ratePct: number): LumpsumSeries {
+  const series = getLS_ProjectedGraphData1(amount, years, ratePct);
+  if (!(years >= 1)) return series;
+  const label = ` ${month_names_short[new Date().getMonth()]} ${series.earnings[0].label}`;
+  return { ...series, fv: series.fv.map((p) => ({ ...p, label })) };
+}
+
+export function lumpsumCharts(v: LumpsumValues): LumpsumCharts {
+  const years = wholeReading(v.investedPeriod);
+  const rate = wholeReading(v.expectedRateRet);
+  return {
+    lumpsumGraph1: endOfTermSeries(v.investLumpsum, years, rate),
+    lumpsumGraph: getLS_ProjectedGraphData2(v.investLumpsum, years, rate),
+  };
+}
+
+export type LumpsumOutcome =
+  | { kind: 'fixed'; fix: Fix }
+  | { kind: 'stored'; results: Pick<LumpsumValues, 'futureValueInvestment' | 'earnings'>; charts: LumpsumCharts };
+
+/** Calculate: the first input out of range is pulled back and nothing is computed; else results and charts. */
+export function lumpsumCalculate(v: LumpsumValues): LumpsumOutcome {
+  for (const b of BOUNDS) {
+    const fix = outOfRange(b, v[b.key]);
+    if (fix) return { kind: 'fixed', fix };
+  }
+  const future = Number(calculateFutureValue(v.investLumpsum, v.expectedRateRet, v.investedPeriod));
+  return {
+    kind: 'stored',
+    results: { futureValueInvestment: future, earnings: future - wholeReading(v.investLumpsum) },
+    charts: lumpsumCharts(v),
+  };
+}
+
+export function lumpsumSummaryRows(v: LumpsumValues): [string, string][] {
+  return [
+    ['Lumpsum Investment (₹)', rupeeCell(v.investLumpsum)],
+    ['Invested Period (In Yr)', String(v.investedPeriod)],
+    ['Expected Rate of Return (%p.a.)', String(v.expectedRateRet)],
+  ];
+}

@@ -1,0 +1,3 @@
+import type { ToolRoute } from './fieldTables';
+
+export type CalcToolsParams = { all_tools: undefined } & Record<ToolRoute, undefined>;

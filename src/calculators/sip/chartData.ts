@@ -1,0 +1,55 @@
+/** The SIP charts' columns and tooltip lines. Pure. */
+import { formateAmount, type ChartPoint, type SIPSeries } from '@/calculators/formulas';
+
+import type { StackedColumn } from './chartFrame';
+
+/** What a tapped column tells: its year (label) and its three amounts. */
+export type TipFigures = { year: string; total: number; invested: number; earning: number };
+
+export type TipLine = { x: number; y: number; text: string };
+
+/** A SIP series as columns; a list that lacks a point gives 0 there, and a bare list (bad months) gives none. */
+export function sipColumns(series: SIPSeries | [] | undefined): StackedColumn[] {
+  if (!series || Array.isArray(series)) return [];
+  const value = (list: ChartPoint[] | undefined, i: number) => list?.[i]?.value ?? 0;
+  return (series.fv ?? []).map((p, i) => ({
+    label: p.label,
+    total: p.value,
+    invested: value(series.sip, i),
+    earning: value(series.earning, i),
+  }));
+}
+
+export const figuresOf = (c: StackedColumn): TipFigures => ({
+  year: c.label,
+  total: c.total,
+  invested: c.invested,
+  earning: c.earning,
+});
+
+const at = (x: number, ys: number[], texts: string[]): TipLine[] => texts.map((text, i) => ({ x, y: ys[i], text }));
+
+export function sipProjectionTip(f: TipFigures): TipLine[] {
+  return at(
+    50,
+    [22, 38, 54, 70],
+    [
+      `Year : ${f.year}`,
+      `Future Value : ${formateAmount(f.total)}`,
+      `SIP Invested :${formateAmount(f.invested)}`,
+      `Earnings : ${formateAmount(f.earning)}`,
+    ],
+  );
+}
+
+export function sipDelayTip(f: TipFigures): TipLine[] {
+  return at(
+    50,
+    [22, 38, 54],
+    [
+      `Future Value : ${formateAmount(f.total)}`,
+      `SIP Invested : ${formateAmount(f.invested)}`,
+      `Earnings : ${formateAmount(f.earning)}`,
+    ],
+  );
+}

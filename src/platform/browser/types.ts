@@ -1,0 +1,4 @@
+export interface BrowserLauncher {
+  /** Opens an external page in the phone's browser, outside the app. */
+  openUrl(url: string): Promise<void>;
+}

@@ -1,0 +1,19 @@
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+
+import { PortfolioFundsList } from '@/portfolio/funds/PortfolioFundsList';
+import { MfPortfolioScreen } from '@/portfolio/holding/MfPortfolioScreen';
+
+import { PortfolioDonutView } from './screens/PortfolioDonutView';
+
+const Stack = createStackNavigator();
+
+/** The portfolio tab: the dashboard, the funds list it opens, and the holding screen. */
+export function MyMFPortfolioNav() {
+  return (
+    <Stack.Navigator initialRouteName="graph" screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}>
+      <Stack.Screen name="graph" component={PortfolioDonutView} />
+      <Stack.Screen name="funds" component={PortfolioFundsList} />
+      <Stack.Screen name="transactions" component={MfPortfolioScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,341 @@
+// The dashboard's data: reading the portfolio reply, the family totals, the per-person rows,
+// the asset-class shares and the selections a tap hands to the funds list.
+import type { UserLogin } from '@/auth/slice';
+import type { MyMFPortfolioData } from '@/portfolio/portfolioSlice';
+import type { ServiceReply } from '@/services/reply';
+import { formatAMPM, formatNumber, getPunctuated } from '@/utils/format';
+
+/** An amount as the service writes it: a text with Indian grouping commas ("1,25,430.55"). */
+export type AmountText = string;
+
+export const AMOUNT_FIELDS = [
+  'currentValue',
+  'currentEquityValue',
+  'currentGoldValue',
+  'currentDebtValue',
+  'currentCashValue',
+  'investedValue',
+  'divEarned',
+  'divCost',
+] as const;
+export type AmountField = (typeof AMOUNT_FIELDS)[number];
+
+type Amounts = Record<AmountField, AmountText>;
+
+export type MemberRecord = Amounts & {
+  firstName: string;
+  lastName: string;
+  contactId: number | string;
+  totalfamilyXIRR: string;
+} & Record<string, unknown>;
+
+export type PortfolioRecord = Amounts & {
+  firstName: string;
+  lastName: string;
+  contactId: number | string;
+  totalXIRR: string;
+  totalClientXIRR: string;
+  totalEquityXIRR: string;
+  totalGoldXIRR: string;
+  totalDebtXIRR: string;
+  totalCashXIRR: string;
+  familyMemberPortfolioData: MemberRecord[];
+} & Record<string, unknown>;
+
+export type FamilyTotals = {
+  totalCurrentEquityValue: number;
+  totalCurrentGoldValue: number;
+  totalCurrentDebtValue: number;
+  totalCurrentCashValue: number;
+  totalCurrentvalue: number;
+  mainCurrentValue: number;
+  mainInvestValue: number;
+  totaldivEarned: number;
+  totaldivCost: number;
+};
+
+export type DashboardPortfolio = PortfolioRecord & FamilyTotals;
+
+export type FamilyViewEntry = {
+  name: string;
+  /** Whole rupees, as text. */
+  currentValue: string;
+  investedValue: number;
+  contactId: number | string;
+  totalXIRR: string;
+  allocPerc: string;
+  // Only on the head's entry:
+  totalValue?: number;
+  totalInvestedValue?: number;
+  totalEquityXIRR?: string;
+  totalGoldXIRR?: string;
+  totalDebtXIRR?: string;
+  totalCashXIRR?: string;
+};
+
+export type ClassShares = {
+  totalCurrentEqity: string;
+  totalCurrentGold: string;
+  totalCurrentDebt: string;
+  totalCurrentCash: string;
+  TotalCurrentEqityValue: number;
+  TotalCurrentGoldValue: number;
+  TotalCurrentDebtValue: number;
+  TotalCurrentCashValue: number;
+};
+
+export type PortfolioBody = { lastSyncDateTime: ''; contactId: string; partyId: string };
+
+// ---------------------------------------------------------------------------
+// Numbers
+// ---------------------------------------------------------------------------
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** An amount of the portfolio reply: grouping commas dropped; "" is 0; any other non-number NaN. */
+export function readAmount(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = String(value ?? '').replace(/,/g, '').trim();
+  if (text === '') return 0;
+  return DECIMAL.test(text) ? Number(text) : NaN;
+}
+
+const noNegativeZero = (n: number) => (n === 0 ? 0 : n);
+
+/**
+ * Up to the next whole number. Sums of two-decimal amounts carry binary noise
+ * (0.1 + 0.2 + 0.7 is 1.0000000000000002), which must not cost a rupee.
+ */
+export function roundUp(x: number): number {
+  return noNegativeZero(Math.ceil(Math.round(x * 1e6) / 1e6));
+}
+
+/** To the nearest whole number, halves away from zero (2.5 -> 3, -2.5 -> -3). */
+export function roundHalfAway(x: number): number {
+  return noNegativeZero(Math.sign(x) * Math.round(Math.abs(x)));
+}
+
+/** A whole-percent share of the family total, halves going up; "0" when it cannot be taken. */
+export function shareOf(part: number, total: number): string {
+  const quotient = (part / total) * 100;
+  if (!Number.isFinite(quotient)) return '0';
+  return String(noNegativeZero(Math.round(quotient)));
+}
+
+/** A number with two decimals; "NaN" when it is none. */
+export function twoDecimals(n: number): string {
+  return Number.isFinite(n) ? n.toFixed(2) : 'NaN';
+}
+
+/** A text read whole as a number ("" is 0), with two decimals. */
+export const numberText = (value: unknown): string => twoDecimals(Number(value ?? NaN));
+
+/** The leading number of an XIRR text with two decimals ("12.3456%" -> "12.35"); "NaN" when it has none. */
+export const xirrText = (value: unknown): string => twoDecimals(parseFloat(String(value ?? '')));
+
+// ---------------------------------------------------------------------------
+// The portfolio reply
+// ---------------------------------------------------------------------------
+
+/** The request body; contact and partner ids travel as the text the user record holds. */
+export function portfolioBody(user: UserLogin): PortfolioBody {
+  return { lastSyncDateTime: '', contactId: String(user.clientPartyId ?? ''), partyId: String(user.ifaPartyId ?? '') };
+}
+
+export const hasUserRecord = (user: UserLogin | null | undefined): user is UserLogin =>
+  !!user && !!user.clientPartyId && !!user.ifaPartyId;
+
+function amountOf(record: Record<string, unknown>, field: AmountField, who: string): number {
+  const v = record[field];
+  if (v === undefined || v === null) throw new Error(`${who} has no ${field}`);
+  return readAmount(v);
+}
+
+/** Adds the family totals to one portfolio record; throws when the record lacks what they need. */
+export function withFamilyTotals(record: PortfolioRecord): DashboardPortfolio {
+  if (!record || typeof record !== 'object') throw new Error('Portfolio record is not an object');
+  const members = record.familyMemberPortfolioData;
+  if (!Array.isArray(members)) throw new Error('Portfolio record has no member list');
+
+  const sums = Object.fromEntries(AMOUNT_FIELDS.map((f) => [f, 0])) as Record<AmountField, number>;
+  members.forEach((m, i) => {
+    for (const f of AMOUNT_FIELDS) sums[f] += amountOf(m, f, `Member ${i}`);
+  });
+  const total = (f: AmountField) => roundUp(sums[f] + amountOf(record, f, 'Head'));
+
+  const totalCurrentEquityValue = total('currentEquityValue');
+  const totalCurrentGoldValue = total('currentGoldValue');
+  const totalCurrentDebtValue = total('currentDebtValue');
+  const totalCurrentCashValue = total('currentCashValue');
+  return {
+    ...record,
+    totalCurrentEquityValue,
+    totalCurrentGoldValue,
+    totalCurrentDebtValue,
+    totalCurrentCashValue,
+    totalCurrentvalue: totalCurrentEquityValue + totalCurrentGoldValue + totalCurrentDebtValue + totalCurrentCashValue,
+    mainCurrentValue: total('currentValue'),
+    mainInvestValue: total('investedValue'),
+    totaldivEarned: total('divEarned'),
+    totaldivCost: total('divCost'),
+  };
+}
+
+/** The reading of a CLIENT_PORTFOLIO reply; a throw means the dashboard has no data to show. */
+export function readPortfolioReply(reply: ServiceReply): DashboardPortfolio[] {
+  if (reply.status !== 'success') throw new Error('Portfolio request failed');
+  if (!Array.isArray(reply.responseListObject)) throw new Error('Reply has no list');
+  return (reply.responseListObject as PortfolioRecord[]).map(withFamilyTotals);
+}
+
+// ---------------------------------------------------------------------------
+// Rows and shares
+// ---------------------------------------------------------------------------
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const nameOf = (r: { firstName?: unknown; lastName?: unknown }) => `${text(r.firstName)} ${text(r.lastName)}`;
+const wholeText = (v: unknown) => String(roundHalfAway(readAmount(v)));
+
+/** One row per person, the head first, each with its share of the family's class total. */
+export function portfolioFamilyViewList(record: DashboardPortfolio): FamilyViewEntry[] {
+  const head: FamilyViewEntry = {
+    name: nameOf(record),
+    currentValue: wholeText(record.currentValue),
+    investedValue: readAmount(record.investedValue),
+    contactId: record.contactId,
+    totalXIRR: record.totalClientXIRR,
+    allocPerc: '0',
+    totalValue: record.totalCurrentvalue,
+    totalInvestedValue: record.mainInvestValue,
+    totalEquityXIRR: record.totalEquityXIRR,
+    totalGoldXIRR: record.totalGoldXIRR,
+    totalDebtXIRR: record.totalDebtXIRR,
+    totalCashXIRR: record.totalCashXIRR,
+  };
+  const members: FamilyViewEntry[] = (record.familyMemberPortfolioData ?? []).map((m) => ({
+    name: nameOf(m),
+    currentValue: wholeText(m.currentValue),
+    investedValue: readAmount(m.investedValue),
+    contactId: m.contactId,
+    totalXIRR: m.totalfamilyXIRR,
+    allocPerc: '0',
+  }));
+  return [head, ...members].map((e) => ({ ...e, allocPerc: shareOf(Number(e.currentValue), record.totalCurrentvalue) }));
+}
+
+/** The four asset-class shares of the family total, with the class totals. */
+export function client(record: DashboardPortfolio): ClassShares {
+  const total = record.totalCurrentvalue;
+  return {
+    totalCurrentEqity: shareOf(record.totalCurrentEquityValue, total),
+    totalCurrentGold: shareOf(record.totalCurrentGoldValue, total),
+    totalCurrentDebt: shareOf(record.totalCurrentDebtValue, total),
+    totalCurrentCash: shareOf(record.totalCurrentCashValue, total),
+    TotalCurrentEqityValue: record.totalCurrentEquityValue,
+    TotalCurrentGoldValue: record.totalCurrentGoldValue,
+    TotalCurrentDebtValue: record.totalCurrentDebtValue,
+    TotalCurrentCashValue: record.totalCurrentCashValue,
+  };
+}
+
+export type AssetClass = 'Equity' | 'Gold' | 'Debt' | 'Cash';
+export const ASSET_CLASSES: AssetClass[] = ['Equity', 'Gold', 'Debt', 'Cash'];
+
+const SHARE_KEY = {
+  Equity: 'totalCurrentEqity',
+  Gold: 'totalCurrentGold',
+  Debt: 'totalCurrentDebt',
+  Cash: 'totalCurrentCash',
+} as const;
+const TOTAL_KEY = {
+  Equity: 'TotalCurrentEqityValue',
+  Gold: 'TotalCurrentGoldValue',
+  Debt: 'TotalCurrentDebtValue',
+  Cash: 'TotalCurrentCashValue',
+} as const;
+const XIRR_KEY = {
+  Equity: 'totalEquityXIRR',
+  Gold: 'totalGoldXIRR',
+  Debt: 'totalDebtXIRR',
+  Cash: 'totalCashXIRR',
+} as const;
+
+export const classShare = (shares: ClassShares, c: AssetClass) => shares[SHARE_KEY[c]];
+export const classTotal = (shares: ClassShares, c: AssetClass) => shares[TOTAL_KEY[c]];
+
+// ---------------------------------------------------------------------------
+// Texts on screen
+// ---------------------------------------------------------------------------
+
+/** What the screen shows for a figure that is no number: the service's own "not available". */
+export const NOT_AVAILABLE = 'NA';
+
+const finiteOr = (n: number, shown: () => string) => (Number.isFinite(n) ? shown() : NOT_AVAILABLE);
+
+/** Indian grouping, or "NA" for a figure that could not be read. */
+export const groupedAmount = (n: number): string => finiteOr(n, () => getPunctuated(n));
+/** " Cr", " L", " K" short form, or "NA". */
+export const shortAmount = (n: number): string => finiteOr(n, () => formatNumber(n));
+/** An XIRR text for the screen: "NaN" becomes "NA". */
+export const shownPercent = (t: string): string => (Number.isFinite(Number(t)) ? t : NOT_AVAILABLE);
+
+/** The legend label of one asset class; Equity alone has a blank between ")" and "(". */
+export function legendLabel(c: AssetClass, shares: ClassShares): string {
+  const gap = c === 'Equity' ? ' ' : '';
+  return `${c} (${classShare(shares, c)}%)${gap}(₹${shortAmount(classTotal(shares, c))})`;
+}
+
+/** "As on  5/1/2018 9:05 AM": day and month without leading zeros. */
+export function asOnText(now: Date): string {
+  return `As on  ${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()} ${formatAMPM(now)}`;
+}
+
+/** The header's gain: current less invested, rounded, plus dividends paid out, less dividends reinvested. */
+export function gainOf(p: Pick<FamilyTotals, 'mainCurrentValue' | 'mainInvestValue' | 'totaldivEarned' | 'totaldivCost'>) {
+  return roundHalfAway(p.mainCurrentValue - p.mainInvestValue) + p.totaldivEarned - p.totaldivCost;
+}
+
+/** The part of a number before its decimal point, for the header's figures. */
+export const wholePart = (n: number): number => (Number.isFinite(n) ? noNegativeZero(Math.trunc(n)) : n);
+
+// ---------------------------------------------------------------------------
+// Selections handed to the funds list
+// ---------------------------------------------------------------------------
+
+export const PORTFOLIO_NAME = 'My MF Portfolio';
+
+/** The donut of the general page: the whole family. */
+export function wholeFamilySelection(entries: FamilyViewEntry[], xirr: string): MyMFPortfolioData {
+  const head = entries[0];
+  const current = entries.reduce((sum, e) => sum + Number(e.currentValue), 0);
+  return {
+    name: PORTFOLIO_NAME,
+    contactId: head?.contactId ?? '',
+    current: String(current),
+    invested: head?.totalInvestedValue ?? '',
+    totalXIRR: xirr,
+  };
+}
+
+/** A legend entry: the family's holdings of one asset class, summed by the funds list. */
+export function classSelection(c: AssetClass, entries: FamilyViewEntry[]): MyMFPortfolioData {
+  const head = entries[0];
+  return {
+    name: `${c} MF Portfolio`,
+    contactId: head?.contactId ?? '',
+    current: '',
+    invested: '',
+    totalXIRR: numberText(head?.[XIRR_KEY[c]]),
+  };
+}
+
+/** A person's row: that owner's holdings; the name stays as the service wrote it. */
+export function personSelection(e: FamilyViewEntry): MyMFPortfolioData {
+  return {
+    name: e.name,
+    contactId: e.contactId,
+    current: Number(e.currentValue),
+    invested: e.investedValue,
+    totalXIRR: numberText(e.totalXIRR),
+  };
+}

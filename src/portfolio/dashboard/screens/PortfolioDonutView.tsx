@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import ViewShot from 'react-native-view-shot';
+import { useStore } from 'react-redux';
+
+import { settings } from '@/app/settings';
+import { useAppSelector, type RootState } from '@/app/store';
+import { useAppTheme } from '@/app/theme';
+import { selectUserLogin } from '@/auth/slice';
+import { AppBarLayout } from '@/components/AppBarLayout';
+import { LoaderScreen } from '@/components/LoaderScreen';
+import { useScreenshotShare } from '@/components/useScreenshotShare';
+import { navigationRef } from '@/navigation/navigationRef';
+import { browser } from '@/platform/browser';
+import { push } from '@/platform/push';
+import { storePageUrl, storeVersion } from '@/platform/storeVersion';
+import { AppbarIcons } from '@/utils/codes';
+
+import { useGetDashboardPortfolioMutation } from '../api';
+import { inboxOpener } from '../backgroundPush';
+import { DashboardTopReturnsDetails, showsDividends } from '../components/DashboardTopReturnsDetails';
+import { PortfolioCenterPager } from '../components/PortfolioCenterPager';
+import { UpdateDialog } from '../components/UpdateDialog';
+import { client, hasUserRecord, portfolioBody, portfolioFamilyViewList, xirrText } from '../model';
+import { useTrxnAccess } from '../useTrxnAccess';
+
+type UpdateOffer = { shown: boolean; version: string; url: string };
+const NO_OFFER: UpdateOffer = { shown: false, version: '', url: '' };
+
+/** The home dashboard: the family's totals, then the asset-class and per-person donuts. */
+export function PortfolioDonutView() {
+  const theme = useAppTheme();
+  const store = useStore<RootState>();
+  const user = useAppSelector(selectUserLogin);
+  const [captureRef, share] = useScreenshotShare();
+  const [getDashboardPortfolio, { data, isLoading: portfolioLoading }] = useGetDashboardPortfolioMutation();
+  const { onRefresh, isLoading: accessLoading } = useTrxnAccess();
+  const [offer, setOffer] = useState<UpdateOffer>(NO_OFFER);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+
+    storeVersion
+      .needUpdate({ packageId: settings.storePackageId, country: 'india' })
+      .then((answer) => {
+        // The page comes from our own package id, never from the lookup's answer.
+        if (answer.isNeeded) setOffer({ shown: true, version: answer.latestVersion, url: storePageUrl(settings.storePackageId) });
+      })
+      .catch(() => undefined);
+
+    push.setBackgroundHandler(
+      inboxOpener(() => selectUserLogin(store.getState()), {
+        isReady: () => navigationRef.isReady(),
+        navigate: (name) => navigationRef.navigate(name),
+      }),
+    );
+
+    const current = selectUserLogin(store.getState());
+    if (hasUserRecord(current)) getDashboardPortfolio(portfolioBody(current));
+
+    onRefresh();
+  }, [store, getDashboardPortfolio, onRefresh]);
+
+  if (accessLoading) return <LoaderScreen visible />;
+
+  const record = data?.[0];
+  const entries = record ? portfolioFamilyViewList(record) : [];
+  const shares = record ? client(record) : undefined;
+  const xirr = record ? xirrText(record.totalXIRR) : '';
+  const dividends = record ? showsDividends(record.totaldivEarned) : false;
+
+  return (
+    <ViewShot ref={captureRef} style={styles.capture} options={{ format: 'jpg', quality: 0.8 }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        {record && shares && (
+          <>
+            <AppBarLayout
+              title={user?.clientName}
+              tintColor={theme.colors.textOnPrimary}
+              rightIcons={AppbarIcons}
+              onPressRightIcon={[share]}
+              layoutHeight={110}
+              cardHeight={dividends ? 132 : 108}
+              elevation={4}
+            >
+              <DashboardTopReturnsDetails
+                DashboardCurrentValue={record.mainCurrentValue}
+                DashboardInvestedValue={record.mainInvestValue}
+                DashboardAbsulutValue={xirr}
+                divEarned={String(record.totaldivEarned)}
+                divCost={String(record.totaldivCost)}
+              />
+            </AppBarLayout>
+            <PortfolioCenterPager totalXIRR={xirr} data={entries} data2={shares} />
+          </>
+        )}
+        {portfolioLoading && (
+          <View style={styles.spinner}>
+            <ActivityIndicator color={theme.colors.primary} testID="portfolio-loading" />
+          </View>
+        )}
+      </ScrollView>
+      <UpdateDialog
+        visible={offer.shown}
+        version={offer.version}
+        onUpdate={() => void browser.openUrl(offer.url)}
+        onDismiss={() => setOffer((o) => ({ ...o, shown: false }))}
+      />
+    </ViewShot>
+  );
+}
+
+const styles = StyleSheet.create({
+  capture: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
+  content: { paddingBottom: 16 },
+  spinner: { paddingVertical: 40, alignItems: 'center' },
+});
