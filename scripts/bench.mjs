@@ -15,11 +15,11 @@ async function ensureExport(platform, dir, env) {
   if (code !== 0) process.exit(code);
 }
 
-function bundleBytes(dir) {
+function bundleBytes(dir, only = /./) {
   const walk = (d) =>
     readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(d, e.name)) : [join(d, e.name)]));
   return walk(join(root, dir, '_expo'))
-    .filter((f) => /\.(js|hbc)$/.test(f))
+    .filter((f) => /\.(js|hbc)$/.test(f) && only.test(f))
     .reduce((sum, f) => sum + statSync(f).size, 0);
 }
 
@@ -94,7 +94,7 @@ web.close();
 times.sort((a, b) => a - b);
 const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
 console.log(`first screen, median of ${RUNS}: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
-console.log(`web bundle: ${kb(bundleBytes(E2E_DIST))}`);
+console.log(`web bundle: ${kb(bundleBytes(E2E_DIST))} (loaded for the first screen: ${kb(bundleBytes(E2E_DIST, /[/\\]index-[^/\\]+\.js$/))})`);
 console.log(`android bundle: ${kb(bundleBytes('dist-android'))}`);
 for (const [count, runs] of fundsTimes) {
   console.log(

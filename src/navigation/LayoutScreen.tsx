@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +7,12 @@ import { useAppTheme } from '@/app/theme';
 import { selectUserLogin, setUserLogin, type UserLogin } from '@/auth/slice';
 import { getData, LOGIN_DATA_KEY } from '@/services/storage';
 
+import { loadMainNavigation } from './loadMainNavigation';
 import { LoginNav } from './LoginNav';
-import { MainNavigation } from './MainNavigation';
 import { ReloginNav } from './ReloginNav';
+
+// Everything behind the sign-in loads on its first use, so the first screen comes up sooner.
+const MainNavigation = lazy(loadMainNavigation);
 
 export type NavigatorChoice = 'login' | 'relogin' | 'main';
 
@@ -43,7 +46,11 @@ export function LayoutScreen() {
       <StatusBar translucent backgroundColor={theme.colors.primary} barStyle="light-content" />
       {choice === 'login' && <LoginNav />}
       {choice === 'relogin' && <ReloginNav />}
-      {choice === 'main' && <MainNavigation />}
+      {choice === 'main' && (
+        <Suspense fallback={null}>
+          <MainNavigation />
+        </Suspense>
+      )}
     </SafeAreaView>
   );
 }
