@@ -1,5 +1,5 @@
 // npm start: the sandbox service and the web app against it, both on loopback.
-import { bin, root, SANDBOX_PORT, settingDefaults, startSandboxProcess } from './lib.mjs';
+import { bin, root, SANDBOX_PORT, startSandboxProcess } from './lib.mjs';
 import { spawn } from 'node:child_process';
 
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? SANDBOX_PORT);
@@ -13,11 +13,10 @@ const web = spawn(bin('expo'), ['start', '--web', '--port', String(webPort), '--
   env: { ...process.env, BROWSER: 'none', EXPO_PUBLIC_SERVICE_ROOT: serviceRoot },
 });
 
-const demoPans = (process.env.EXPO_PUBLIC_DEMO_PANS ?? settingDefaults.demoPans).split(',').join(', ');
 console.log(`
   App:      http://localhost:${webPort}  (first build takes a little while)
   Service:  ${serviceRoot}  (the sandbox; its console prints each one-time code as the SMS it stands for)
-  Demo PAN: ${demoPans}
+  Sign in with one of the demo investors listed above; any four digits make the PIN.
   Stop with Ctrl+C.
 `);
 
