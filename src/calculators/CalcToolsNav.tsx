@@ -5,9 +5,9 @@ import ViewShot from 'react-native-view-shot';
 
 import { BackActionAppbar } from '@/components/BackActionAppbar';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 import { ToolsName, type ToolRoute } from './fieldTables';
+import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './goal/screens';
 import { LumpsumCalc } from './lumpsum/LumpsumCalc';
 import type { CalcToolsParams } from './routes';
 import { AllCalcTools } from './screens/AllCalcTools';
@@ -16,20 +16,18 @@ import { InsuranceNeedAnalysis } from './screens/InsuranceNeedAnalysis';
 import { RetirementPlannerCalc } from './screens/RetirementPlannerCalc';
 import { TargetCorpusCalc } from './screens/TargetCorpusCalc';
 import { SIPCalc } from './sip/SIPCalc';
+import { TravelPlannerCalc } from './travel/TravelPlannerCalc';
 
 const Stack = createStackNavigator<CalcToolsParams>();
 
-const titleOf = (route: ToolRoute) => ToolsName.find((t) => t.fieldKey === route)!.title;
-
-// Calculators not built yet hold their route with a plain screen of their name.
 const SCREENS: Record<ToolRoute, ComponentType> = {
   sip_calc: SIPCalc,
   lumpsum_calc: LumpsumCalc,
-  child_education_planner: placeholderScreen(titleOf('child_education_planner')),
-  child_marriage_planner: placeholderScreen(titleOf('child_marriage_planner')),
-  house_planner: placeholderScreen(titleOf('house_planner')),
-  car_planner: placeholderScreen(titleOf('car_planner')),
-  travel_planner: placeholderScreen(titleOf('travel_planner')),
+  child_education_planner: ChildEducationPlanner,
+  child_marriage_planner: ChildMarriagePlanner,
+  house_planner: HousePlanCalc,
+  car_planner: CarPlanner,
+  travel_planner: TravelPlannerCalc,
   retirement_planner: RetirementPlannerCalc,
   target_corpus: TargetCorpusCalc,
   emi_calc: EMICalc,

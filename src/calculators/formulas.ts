@@ -177,7 +177,8 @@ export function getLS_ProjectedGraphData1(amount: NumLike, years: number, ratePc
   }
   const n = Math.floor(years);
   const total = Number(FV(ratePct / 100, n, 0, -a));
-  const fvLabel = ` ${month_names_short[new Date().getUTCMonth()]} ${y + n}`;
+  // The phone's own month: between 00:00 and 05:30 in India the UTC date is still the day before.
+  const fvLabel = ` ${month_names_short[new Date().getMonth()]} ${y + n}`;
   return { fv: [point(total, fvLabel)], earnings: [point(total - a, y + n)], lumpsum: [point(a, y + n)] };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '@/app/theme';
@@ -18,22 +18,18 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function GoalPlannerScreen({ spec }: { spec: PlannerSpec }) {
   const theme = useAppTheme();
   const form = useCalcForm<Texts>(spec.defaults);
-  const [results, setResults] = useState<GoalResults>(ZERO_RESULTS);
+  const plan = (v: Texts) => planGoal(spec.kind, spec.inputs(v), spec.held(v), spec.inputs(spec.defaults));
+  // The screen opens on the defaults' results.
+  const [results, setResults] = useState<GoalResults>(() => plan(spec.defaults).results ?? ZERO_RESULTS);
   const values = form.values;
 
-  /** `reset` is the form's reset; the first showing and Reset pass none. */
+  /** `reset` is the form's reset; Reset passes none. */
   const calculateResult = (v: Texts, reset?: () => void) => {
-    const outcome = planGoal(spec.kind, spec.inputs(v), spec.held(v), spec.inputs(spec.defaults));
+    const outcome = plan(v);
     if (outcome.toast) showToast(outcome.toast.text, outcome.toast.ms);
     if (outcome.resetForm) reset?.();
     if (outcome.results) setResults(outcome.results);
   };
-
-  useEffect(() => {
-    calculateResult(spec.defaults);
-    // Once, on the defaults, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onReset = () => {
     form.resetForm();

@@ -6,10 +6,9 @@ import { lumpsumColumns, lumpsumProjectionTip } from './chartData';
 export const lumpsumProjectionKind: ChartKind<LumpsumSeries> = {
   id: 'lumpsum-projection',
   columns: lumpsumColumns,
-  rule: { niceCount: 6, tickCount: 6 },
   line: true,
   yearLabel: { text: (label) => ` ${label} `, fontSize: 8 },
-  tooltip: { box: () => ({ x: 1, y: 1, width: 176, height: 60 }), lines: lumpsumProjectionTip },
+  tooltip: { box: () => ({ x: 1, y: 1, width: 176, height: 60 }), textX: 10, lines: lumpsumProjectionTip },
   legendJustify: 'space-between',
   raisedCard: true,
 };

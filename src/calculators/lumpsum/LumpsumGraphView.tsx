@@ -6,10 +6,9 @@ import { lumpsumColumns, lumpsumEndTip } from './chartData';
 export const lumpsumEndKind: ChartKind<LumpsumSeries> = {
   id: 'lumpsum-end',
   columns: lumpsumColumns,
-  rule: { niceCount: 6, tickCount: 6 },
   line: false,
   yearLabel: { text: (label) => ` ${label} `, fontSize: 8 },
-  tooltip: { box: () => ({ x: 1, y: 1, width: 176, height: 55 }), lines: lumpsumEndTip },
+  tooltip: { box: () => ({ x: 1, y: 1, width: 176, height: 55 }), textX: 10, lines: lumpsumEndTip },
   legendJustify: 'space-around',
   raisedCard: true,
 };

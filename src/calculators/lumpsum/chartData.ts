@@ -1,7 +1,8 @@
 /** The lumpsum charts' columns and tooltip lines. Pure. */
+import type { TooltipLine } from '@/calculators/charts/parts';
 import { formateAmount, type LumpsumSeries } from '@/calculators/formulas';
+import { linesAt, type TipFigures } from '@/calculators/sip/chartData';
 import type { StackedColumn } from '@/calculators/sip/chartFrame';
-import type { TipFigures, TipLine } from '@/calculators/sip/chartData';
 
 /** A lumpsum series as columns: the invested amount at the bottom, the earnings above it. */
 export function lumpsumColumns(series: LumpsumSeries | undefined): StackedColumn[] {
@@ -14,10 +15,8 @@ export function lumpsumColumns(series: LumpsumSeries | undefined): StackedColumn
   }));
 }
 
-const at = (ys: number[], texts: string[]): TipLine[] => texts.map((text, i) => ({ x: 10, y: ys[i], text }));
-
-export function lumpsumEndTip(f: TipFigures): TipLine[] {
-  return at(
+export function lumpsumEndTip(f: TipFigures): TooltipLine[] {
+  return linesAt(
     [15, 31, 47],
     [
       `Future Value : ${formateAmount(f.total)}`,
@@ -27,8 +26,8 @@ export function lumpsumEndTip(f: TipFigures): TipLine[] {
   );
 }
 
-export function lumpsumProjectionTip(f: TipFigures): TipLine[] {
-  return at(
+export function lumpsumProjectionTip(f: TipFigures): TooltipLine[] {
+  return linesAt(
     [12, 27, 42, 56],
     [
       `Year :${f.year}`,

@@ -1,9 +1,9 @@
 import { validate } from '@/calculators/calcForm';
+import { getLS_ProjectedGraphData1 } from '@/calculators/formulas';
 
 import {
   AMOUNT_MESSAGE,
   calculateFutureValue,
-  endOfTermSeries,
   LUMPSUM_DEFAULTS,
   LUMPSUM_RULES,
   lumpsumCalculate,
@@ -72,14 +72,14 @@ test('future value of a single investment, as text; 0 years give 0', () => {
 describe('end-of-term label', () => {
   test('month of the phone and the final year', () => {
     jest.useFakeTimers({ now: new Date(2025, 2, 15, 12) });
-    expect(endOfTermSeries(100000, 10, 12).fv[0]).toEqual({ value: 310585, label: ' Mar 2035' });
+    expect(getLS_ProjectedGraphData1(100000, 10, 12).fv[0]).toEqual({ value: 310585, label: ' Mar 2035' });
   });
 
   test('follows the local date where UTC still holds the day before', () => {
     // 01:30 on 1 April in India is 20:00 on 31 March in UTC.
     jest.useFakeTimers({ now: new Date('2025-03-31T20:00:00Z') });
     jest.spyOn(Date.prototype, 'getMonth').mockReturnValue(3);
-    expect(endOfTermSeries(100000, 10, 12).fv[0].label).toBe(' Apr 2035');
+    expect(getLS_ProjectedGraphData1(100000, 10, 12).fv[0].label).toBe(' Apr 2035');
   });
 });
 

@@ -10,7 +10,6 @@ import {
   type NumLike,
 } from '@/calculators/formulas';
 import { rupeeCell } from '@/calculators/models/retirement';
-import { month_names_short } from '@/utils/constants';
 
 export const AMOUNT_MESSAGE = 'Values entered has to between 5000 and 5Cr';
 export const RATE_MESSAGE = 'Returns entered has to between 1 and 50';
@@ -71,23 +70,11 @@ export function lumpsumEndEditing(fieldKey: string, text: string, errors: FormEr
 
 export type LumpsumCharts = { lumpsumGraph1: LumpsumSeries; lumpsumGraph: LumpsumSeries };
 
-/**
- * The end-of-term point, labelled with the phone's own month: between 00:00
- * and 05:30 in India the UTC date is still the day before, and on the 1st
- * that is last month.
- */
-export function endOfTermSeries(amount: NumLike, years: number, ratePct: number): LumpsumSeries {
-  const series = getLS_ProjectedGraphData1(amount, years, ratePct);
-  if (!(years >= 1)) return series;
-  const label = ` ${month_names_short[new Date().getMonth()]} ${series.earnings[0].label}`;
-  return { ...series, fv: series.fv.map((p) => ({ ...p, label })) };
-}
-
 export function lumpsumCharts(v: LumpsumValues): LumpsumCharts {
   const years = wholeReading(v.investedPeriod);
   const rate = wholeReading(v.expectedRateRet);
   return {
-    lumpsumGraph1: endOfTermSeries(v.investLumpsum, years, rate),
+    lumpsumGraph1: getLS_ProjectedGraphData1(v.investLumpsum, years, rate),
     lumpsumGraph: getLS_ProjectedGraphData2(v.investLumpsum, years, rate),
   };
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { appTheme } from '@/app/theme';
 
+import { bars, enter, frontHeight, press, summary, tapBar, tapSurface, tipLines } from './testQueries';
 import { SIPCalc } from './SIPCalc';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -22,31 +23,7 @@ const MONTHS = 'For how many months will you continue the SIP';
 const RATE = 'What rate of return do you expect of your investments (% p.a.)';
 const DELAY = 'Delay in starting SIP from Today (In Months)';
 
-const open = () => render(<PaperProvider theme={appTheme}>{<SIPCalc />}</PaperProvider>);
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-function enter(label: string, text: string) {
-  const input = screen.getByLabelText(label);
-  fireEvent.changeText(input, text);
-  fireEvent(input, 'blur');
-}
-
-const summary = (label: string) => {
-  let line = within(screen.getByLabelText('Summary table')).getByText(label).parent!;
-  while ((line.type as unknown) !== 'View') line = line.parent!;
-  return within(line).queryAllByText(/.*/).map((n) => n.props.children).slice(1);
-};
-
-/** The lines of a chart's open tooltip, or null while it is hidden. */
-const tip = (chart: string) =>
-  screen.queryByTestId(`${chart}-tooltip`)
-    ? screen.getAllByTestId(new RegExp(`^${chart}-tip-\\d$`)).map((t) => t.props.children ?? textOf(t))
-    : null;
-const textOf = (node: { children: unknown[] }): string =>
-  node.children.map((c) => (typeof c === 'string' ? c : textOf(c as { children: unknown[] }))).join('');
-const bars = (chart: string) => screen.queryAllByTestId(new RegExp(`^${chart}-bar-\\d+$`));
-const tapBar = (chart: string, i: number) => fireEvent.press(screen.getByTestId(`${chart}-bar-${i}`));
-const frontHeight = (chart: string, i: number) => Number(screen.getByTestId(`${chart}-front-${i}`).props.height);
-
+const open = () => render(<PaperProvider theme={appTheme}><SIPCalc /></PaperProvider>);
 describe('SIP calculator', () => {
   test('first showing: summary of the defaults, ten yearly columns, three delay columns', () => {
     open();
@@ -57,12 +34,17 @@ describe('SIP calculator', () => {
     expect(bars('sip-delay')).toHaveLength(3);
     expect(screen.getByLabelText(DELAY)).toHaveDisplayValue('24');
     expect(screen.queryAllByTestId(/^sip-projection-year-/)).toHaveLength(5);
+    // Margins: 36 for six-digit totals on the projection; the delay chart keeps 50.
+    const x0 = (chart: string) => Number(screen.getByTestId(`${chart}-bar-0`).props.x);
+    const W = Number(screen.getByTestId('sip-delay-surface').props.width);
+    expect(x0('sip-projection')).toBeCloseTo(36 + (W - 36) / 10.5 / 2);
+    expect(x0('sip-delay')).toBeCloseTo(50 + (W - 50) / 3.5 / 2);
   });
 
   test('tooltips: a tap opens, any second tap closes, a tap off the bars closes', () => {
     open();
     tapBar('sip-projection', 9);
-    expect(tip('sip-projection')).toEqual([
+    expect(tipLines('sip-projection')).toEqual([
       `Year : ${Y + 10}`,
       'Future Value : ₹ 2,30,039',
       'SIP Invested :₹ 1,20,000',
@@ -72,14 +54,14 @@ describe('SIP calculator', () => {
       screen.getByTestId('sip-projection-bar-8').props.fill,
     );
     tapBar('sip-projection', 2);
-    expect(tip('sip-projection')).toBeNull();
+    expect(tipLines('sip-projection')).toBeNull();
     tapBar('sip-projection', 2);
-    expect(tip('sip-projection')?.[0]).toBe(`Year : ${Y + 3}`);
-    fireEvent.press(screen.getByTestId('sip-projection-surface'));
-    expect(tip('sip-projection')).toBeNull();
+    expect(tipLines('sip-projection')?.[0]).toBe(`Year : ${Y + 3}`);
+    tapSurface('sip-projection');
+    expect(tipLines('sip-projection')).toBeNull();
 
     tapBar('sip-delay', 2);
-    expect(tip('sip-delay')).toEqual(['Future Value : ₹ 70,112', 'SIP Invested : ₹ 24,000', 'Earnings : ₹ 46,112']);
+    expect(tipLines('sip-delay')).toEqual(['Future Value : ₹ 70,112', 'SIP Invested : ₹ 24,000', 'Earnings : ₹ 46,112']);
   });
 
   test('clamps at the end of typing; inputs change the summary only', () => {
@@ -99,7 +81,7 @@ describe('SIP calculator', () => {
     expect(summary('Monthly SIP in (₹)')).toEqual(['₹500']);
     expect(bars('sip-projection')).toHaveLength(10);
     tapBar('sip-projection', 9);
-    expect(tip('sip-projection')?.[1]).toBe('Future Value : ₹ 2,30,039');
+    expect(tipLines('sip-projection')?.[1]).toBe('Future Value : ₹ 2,30,039');
   });
 
   test('Calculate: new projection, delay 0 with an empty loss column; the delay slider brings it back', () => {
@@ -108,17 +90,17 @@ describe('SIP calculator', () => {
     tapBar('sip-projection', 0);
     press('Calculate');
     // New data closes the tooltip.
-    expect(tip('sip-projection')).toBeNull();
+    expect(tipLines('sip-projection')).toBeNull();
     expect(bars('sip-projection')).toHaveLength(5);
     expect(screen.getByLabelText(DELAY)).toHaveDisplayValue('0');
     expect(frontHeight('sip-delay', 0)).toBeCloseTo(frontHeight('sip-delay', 1));
     expect(frontHeight('sip-delay', 2)).toBe(0);
     tapBar('sip-delay', 1);
-    expect(tip('sip-delay')?.[0]).toBe('Future Value : ₹ 81,670');
+    expect(tipLines('sip-delay')?.[0]).toBe('Future Value : ₹ 81,670');
 
     act(() => fireEvent(screen.getByTestId('delaySIP-slider'), 'valueChange', 24));
     expect(screen.getByLabelText(DELAY)).toHaveDisplayValue('24');
-    expect(tip('sip-delay')).toBeNull();
+    expect(tipLines('sip-delay')).toBeNull();
     expect(frontHeight('sip-delay', 2)).toBeGreaterThan(0);
   });
 
@@ -137,7 +119,7 @@ describe('SIP calculator', () => {
     expect(delay).toHaveDisplayValue('120');
     expect(frontHeight('sip-delay', 1)).toBe(0);
     tapBar('sip-delay', 2);
-    expect(tip('sip-delay')).toEqual(['Future Value : ₹ 2,30,039', 'SIP Invested : ₹ 1,20,000', 'Earnings : ₹ 1,10,039']);
+    expect(tipLines('sip-delay')).toEqual(['Future Value : ₹ 2,30,039', 'SIP Invested : ₹ 1,20,000', 'Earnings : ₹ 1,10,039']);
   });
 
   test('Calculate twice, then Reset: the first showing again, charts included', () => {
@@ -146,15 +128,15 @@ describe('SIP calculator', () => {
     press('Calculate');
     press('Calculate');
     tapBar('sip-projection', 9);
-    expect(tip('sip-projection')?.[1]).toBe('Future Value : ₹ 11,50,193');
+    expect(tipLines('sip-projection')?.[1]).toBe('Future Value : ₹ 11,50,193');
     press('Reset');
-    expect(tip('sip-projection')).toBeNull();
+    expect(tipLines('sip-projection')).toBeNull();
     expect(screen.getByLabelText(AMOUNT)).toHaveDisplayValue('1000');
     expect(screen.getByLabelText(DELAY)).toHaveDisplayValue('24');
     tapBar('sip-projection', 9);
-    expect(tip('sip-projection')?.[1]).toBe('Future Value : ₹ 2,30,039');
+    expect(tipLines('sip-projection')?.[1]).toBe('Future Value : ₹ 2,30,039');
     tapBar('sip-delay', 1);
-    expect(tip('sip-delay')?.[0]).toBe('Future Value : ₹ 1,59,927');
+    expect(tipLines('sip-delay')?.[0]).toBe('Future Value : ₹ 1,59,927');
     expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   });
 
@@ -168,6 +150,6 @@ describe('SIP calculator', () => {
     press('Calculate');
     expect(screen.getByLabelText(DELAY)).toHaveDisplayValue('24');
     tapBar('sip-projection', 9);
-    expect(tip('sip-projection')?.[1]).toBe('Future Value : ₹ 2,30,039');
+    expect(tipLines('sip-projection')?.[1]).toBe('Future Value : ₹ 2,30,039');
   });
 });

@@ -1,3 +1,4 @@
+import { AREA_HEIGHT } from '@/calculators/charts/frame';
 import type { SIPSeries } from '@/calculators/formulas';
 
 import { sipColumns, sipDelayTip } from './chartData';
@@ -6,12 +7,11 @@ import { StackedChart, type ChartKind, type ChartProps } from './StackedChart';
 export const sipDelayKind: ChartKind<SIPSeries> = {
   id: 'sip-delay',
   columns: sipColumns,
-  rule: { niceCount: 10, tickCount: 6 },
   // Keeps its starting margin whatever its figures.
   fixedMargin: 50,
   line: false,
   yearLabel: { text: (label) => ` ${label}`, fontSize: 7, bottomAligned: true },
-  tooltip: { box: (w) => ({ x: 44, y: 6, width: 0.44 * w, height: 0.26 * 215 }), lines: sipDelayTip },
+  tooltip: { box: (w) => ({ x: 44, y: 6, width: 0.44 * w, height: 0.26 * AREA_HEIGHT }), textX: 50, lines: sipDelayTip },
   legendJustify: 'space-evenly',
   raisedCard: false,
 };

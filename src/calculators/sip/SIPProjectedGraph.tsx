@@ -1,3 +1,4 @@
+import { AREA_HEIGHT } from '@/calculators/charts/frame';
 import type { SIPSeries } from '@/calculators/formulas';
 
 import { sipColumns, sipProjectionTip } from './chartData';
@@ -6,10 +7,9 @@ import { StackedChart, type ChartKind, type ChartProps } from './StackedChart';
 export const sipProjectionKind: ChartKind<SIPSeries | []> = {
   id: 'sip-projection',
   columns: sipColumns,
-  rule: { niceCount: 10, tickCount: 6 },
   line: true,
   yearLabel: { text: (label) => ` ${label} `, fontSize: 8 },
-  tooltip: { box: (w) => ({ x: 44, y: 6, width: 0.44 * w, height: 0.36 * 215 }), lines: sipProjectionTip },
+  tooltip: { box: (w) => ({ x: 44, y: 6, width: 0.44 * w, height: 0.36 * AREA_HEIGHT }), textX: 50, lines: sipProjectionTip },
   legendJustify: 'space-evenly',
   raisedCard: false,
 };

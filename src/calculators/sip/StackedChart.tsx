@@ -1,51 +1,45 @@
 /**
- * The card of a stacked-column projection chart: title, drawing area and
- * legend. The SIP and lumpsum charts differ only in the `kind` they pass.
+ * The card of a stacked-column chart: title, drawing area and legend. The SIP
+ * and lumpsum charts differ only in the `kind` they pass.
  */
 import { useState } from 'react';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, useWindowDimensions, View, type FlexStyle } from 'react-native';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { LegendEntry } from '@/calculators/fieldTables';
-
-import { figuresOf, type TipFigures, type TipLine } from './chartData';
 import {
   AREA_HEIGHT,
+  drawingWidth,
   INITIAL_MARGIN,
-  layoutColumns,
-  linePath,
   nextMargin,
-  tapColumn,
+  tapBar,
   tapSurface,
   YEAR_LABEL_Y,
-  ZERO_Y,
-  type ChartLayout,
-  type ScaleRule,
-  type StackedColumn,
-  type TipState,
-} from './chartFrame';
+  type Rect as Box,
+  type Selection,
+} from '@/calculators/charts/frame';
+import { ChartLegend, TooltipBox, ValueAxis, type TooltipLine } from '@/calculators/charts/parts';
+import type { LegendEntry } from '@/calculators/fieldTables';
+
+import { figuresOf, type TipFigures } from './chartData';
+import { stackedLayout, type StackedColumn, type StackedLayout } from './chartFrame';
 
 const BACK = '#FAD3F6';
 const BACK_SELECTED = 'lightpink';
 const FRONT = '#155594';
 const FRONT_SELECTED = '#07203E';
 const LINE = '#95C27F';
-const GRID = 'grey';
 
 export type ChartKind<D> = {
-  /** Prefix of the test ids of the surface, bars and tooltip. */
+  /** Test id of the drawing; its bars are `${id}-bar-i` (total) and `${id}-front-i` (invested), its ground `${id}-surface`. */
   id: string;
   columns(data: D): StackedColumn[];
-  rule: ScaleRule;
   /** A margin that never follows the data. */
   fixedMargin?: number;
   line: boolean;
   yearLabel: { text(label: string): string; fontSize: number; bottomAligned?: boolean };
-  tooltip: {
-    box(width: number): { x: number; y: number; width: number; height: number };
-    lines(figures: TipFigures): TipLine[];
-  };
-  legendJustify: ViewStyle['justifyContent'];
+  tooltip: { box(width: number): Box; textX: number; lines(figures: TipFigures): TooltipLine[] };
+  legendJustify: FlexStyle['justifyContent'];
+  /** A raised card holding a white inner block, in place of a plain white block. */
   raisedCard: boolean;
 };
 
@@ -57,118 +51,100 @@ export type ChartProps<D> = {
   symbolTexts: LegendEntry[];
 };
 
-export function ColorfulDotField({ text, dotImgs }: LegendEntry) {
-  return (
-    <View style={styles.entry}>
-      <Image source={dotImgs} style={styles.dot} />
-      <Text style={styles.entryText}>{text}</Text>
-    </View>
-  );
-}
-
-type Box = { x: number; y: number; width: number; height: number };
-
-/** The open tooltip: a white box with the column's lines; a tap on it closes it like any tap off the bars. */
-function Tooltip({ value, box, id }: { value: TipLine[]; box: Box; id: string }) {
-  return (
-    <G testID={`${id}-tooltip`}>
-      <Rect {...box} fill="#fff" stroke="#000" strokeWidth={0.5} />
-      {value.map((l, i) => (
-        <SvgText key={i} testID={`${id}-tip-${i}`} x={l.x} y={l.y} fontSize={10} fill="#000">
-          {l.text}
-        </SvgText>
-      ))}
-    </G>
-  );
-}
-
-function renderLineChart(layout: ChartLayout, values: number[]) {
+function renderLineChart(line: StackedLayout['line']) {
   return (
     <G>
-      <Path d={linePath(layout, values)} stroke={LINE} strokeWidth={1} fill="none" />
-      {values.map((v, i) => (
-        <Circle key={i} cx={layout.columns[i].centre} cy={layout.y(v)} r={2.5} fill={LINE} />
+      <Path d={line.path} stroke={LINE} strokeWidth={1} fill="none" />
+      {line.dots.map(([cx, cy], i) => (
+        <Circle key={i} cx={cx} cy={cy} r={2.5} fill={LINE} />
       ))}
     </G>
   );
 }
 
-type ChartState<D> = { data: D; margin: number; tip: TipState };
-
 export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartProps<D> & { kind: ChartKind<D> }) {
-  const width = useWindowDimensions().width - 52;
+  const width = drawingWidth(useWindowDimensions().width);
   const columns = kind.columns(graphData);
-  const marginFor = (previous: number) => kind.fixedMargin ?? nextMargin(previous, columns.map((c) => c.total));
+  const marginAfter = (previous: number) => kind.fixedMargin ?? nextMargin(previous, columns.map((c) => c.total));
 
-  const [state, setState] = useState<ChartState<D>>(() => ({ data: graphData, margin: marginFor(INITIAL_MARGIN), tip: null }));
-  let current = state;
-  if (state.data !== graphData) {
-    // New data closes the tooltip and sets the margin again.
-    current = { data: graphData, margin: marginFor(state.margin), tip: null };
-    setState(current);
+  const [seen, setSeen] = useState(graphData);
+  const [margin, setMargin] = useState(() => marginAfter(INITIAL_MARGIN));
+  const [selected, setSelected] = useState<Selection>(null);
+  // New data closes the tooltip and sizes the margin to it, in the same render.
+  if (seen !== graphData) {
+    setSeen(graphData);
+    setSelected(null);
+    setMargin(marginAfter);
   }
-  const { margin, tip } = current;
-  const layout = layoutColumns(columns, width, margin, kind.rule);
-  const labelled = new Set(layout.labelIndexes);
 
-  const tapBar = (i: number) => setState((s) => ({ ...s, tip: tapColumn(s.tip, i) }));
-  const tapElsewhere = () => setState((s) => (s.tip === null ? s : { ...s, tip: tapSurface() }));
-  const open = tip !== null && columns[tip] ? columns[tip] : null;
+  const layout = stackedLayout(columns, width, margin);
+  const labelled = new Set(layout.labelIndexes);
+  const hide = () => setSelected(tapSurface());
+  // A second tap on any bar only closes the open tooltip.
+  const tap = (i: number) => setSelected((s) => tapBar(s, i, 'toggle'));
+  const open = selected !== null ? columns[selected] : undefined;
 
   const body = (
     <View style={[styles.block, kind.raisedCard ? styles.innerBlock : styles.plainCard]}>
       <Text style={chartStyles.title}>{title}</Text>
-      <Svg testID={`${kind.id}-surface`} width={width} height={AREA_HEIGHT} onPress={tapElsewhere}>
+      <Svg testID={kind.id} width={width} height={AREA_HEIGHT}>
+        {/* Takes every tap that misses the bars, also those on the labels and lines drawn over it. */}
+        <Rect
+          testID={`${kind.id}-surface`}
+          x={0}
+          y={0}
+          width={width}
+          height={AREA_HEIGHT}
+          fill="transparent"
+          onPress={hide}
+        />
         {layout.columns.map((c, i) => (
           <G key={i}>
             <Rect
               testID={`${kind.id}-bar-${i}`}
               {...c.back}
-              fill={tip === i ? BACK_SELECTED : BACK}
-              onPress={() => tapBar(i)}
+              fill={i === selected ? BACK_SELECTED : BACK}
+              onPress={() => tap(i)}
             />
             <Rect
               testID={`${kind.id}-front-${i}`}
               {...c.front}
-              fill={tip === i ? FRONT_SELECTED : FRONT}
-              onPress={() => tapBar(i)}
+              fill={i === selected ? FRONT_SELECTED : FRONT}
+              onPress={() => tap(i)}
             />
           </G>
         ))}
-        {kind.line && columns.length > 0 && renderLineChart(layout, columns.map((c) => c.total))}
-        {layout.columns.map((c, i) =>
-          labelled.has(i) ? (
-            <SvgText
-              key={i}
-              testID={`${kind.id}-year-${i}`}
-              x={c.centre - 5}
-              y={YEAR_LABEL_Y}
-              fontSize={kind.yearLabel.fontSize}
-              textAnchor="middle"
-              alignmentBaseline={kind.yearLabel.bottomAligned ? 'bottom' : undefined}
-              fill="#000"
-            >
-              {kind.yearLabel.text(columns[i].label)}
-            </SvgText>
-          ) : null,
+        {/* Drawn over the bars without taking their taps. */}
+        <G pointerEvents="none">
+          {kind.line && columns.length > 0 && renderLineChart(layout.line)}
+          {layout.columns.map((c, i) =>
+            labelled.has(i) ? (
+              <SvgText
+                key={i}
+                testID={`${kind.id}-year-${i}`}
+                x={c.centre - 5}
+                y={YEAR_LABEL_Y}
+                fontSize={kind.yearLabel.fontSize}
+                textAnchor="middle"
+                alignmentBaseline={kind.yearLabel.bottomAligned ? 'text-after-edge' : undefined}
+                fill="#000"
+              >
+                {kind.yearLabel.text(columns[i].label)}
+              </SvgText>
+            ) : null,
+          )}
+          <ValueAxis scale={layout.scale} margin={margin} width={width} />
+        </G>
+        {open && (
+          <TooltipBox
+            box={kind.tooltip.box(width)}
+            x={kind.tooltip.textX}
+            lines={kind.tooltip.lines(figuresOf(open))}
+            onPress={hide}
+          />
         )}
-        {layout.ticks.map((t) => (
-          <G key={t.value}>
-            <SvgText x={margin / 2} y={t.y} fontSize={8} textAnchor="middle" fill="#000">
-              {t.text}
-            </SvgText>
-            <Line x1={margin} y1={t.y} x2={width} y2={t.y} stroke={GRID} strokeWidth={0.5} strokeDasharray="4,2" />
-          </G>
-        ))}
-        <Line x1={margin} y1={ZERO_Y} x2={width} y2={ZERO_Y} stroke={GRID} strokeWidth={0.5} />
-        <Line x1={margin} y1={0} x2={margin} y2={ZERO_Y} stroke={GRID} strokeWidth={0.5} />
-        {open && <Tooltip id={kind.id} value={kind.tooltip.lines(figuresOf(open))} box={kind.tooltip.box(width)} />}
       </Svg>
-      <View style={[styles.legend, { justifyContent: kind.legendJustify }]}>
-        {symbolTexts.map((s) => (
-          <ColorfulDotField key={s.text} {...s} />
-        ))}
-      </View>
+      <ChartLegend entries={symbolTexts} justify={kind.legendJustify} />
     </View>
   );
 
@@ -192,8 +168,4 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  entry: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 6, height: 7, borderRadius: 2, margin: 2, transform: [{ rotate: '130deg' }] },
-  entryText: { fontSize: 10, marginLeft: 2 },
 });

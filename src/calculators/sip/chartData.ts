@@ -1,12 +1,11 @@
 /** The SIP charts' columns and tooltip lines. Pure. */
+import type { TooltipLine } from '@/calculators/charts/parts';
 import { formateAmount, type ChartPoint, type SIPSeries } from '@/calculators/formulas';
 
 import type { StackedColumn } from './chartFrame';
 
 /** What a tapped column tells: its year (label) and its three amounts. */
 export type TipFigures = { year: string; total: number; invested: number; earning: number };
-
-export type TipLine = { x: number; y: number; text: string };
 
 /** A SIP series as columns; a list that lacks a point gives 0 there, and a bare list (bad months) gives none. */
 export function sipColumns(series: SIPSeries | [] | undefined): StackedColumn[] {
@@ -27,11 +26,11 @@ export const figuresOf = (c: StackedColumn): TipFigures => ({
   earning: c.earning,
 });
 
-const at = (x: number, ys: number[], texts: string[]): TipLine[] => texts.map((text, i) => ({ x, y: ys[i], text }));
+export const linesAt = (baselines: number[], texts: string[]): TooltipLine[] =>
+  texts.map((text, i) => ({ text, y: baselines[i] }));
 
-export function sipProjectionTip(f: TipFigures): TipLine[] {
-  return at(
-    50,
+export function sipProjectionTip(f: TipFigures): TooltipLine[] {
+  return linesAt(
     [22, 38, 54, 70],
     [
       `Year : ${f.year}`,
@@ -42,9 +41,8 @@ export function sipProjectionTip(f: TipFigures): TipLine[] {
   );
 }
 
-export function sipDelayTip(f: TipFigures): TipLine[] {
-  return at(
-    50,
+export function sipDelayTip(f: TipFigures): TooltipLine[] {
+  return linesAt(
     [22, 38, 54],
     [
       `Future Value : ${formateAmount(f.total)}`,

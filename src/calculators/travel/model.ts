@@ -150,7 +150,7 @@ export function travelCalculate(v: TravelValues): TravelOutcome {
       toast: `Your Travel Cost can be achieved using appreciated value of your existing savings ${v.dreamVacationSaving} @ expected returns of ${rate}%`,
     };
   }
-  const sip = (d: number) => Number(String(roundHalfUp(calculateMonthlySip(rate, years, D, d))));
+  const sip = (d: number) => roundHalfUp(calculateMonthlySip(rate, years, D, d));
   const lump = (d: number) => Number(claculatelumpsumReq(rate, years, D, d));
   const values: TravelValues = {
     ...v,
