@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp } from './harness';
+import { openApp, sandbox } from './harness';
 
 // A signed-in investor with a PIN: every cold start passes the re-login PIN check first.
 const RECORD = {
@@ -76,11 +76,15 @@ test('the menu opens the panel: name, entries, version; "Privacy Policy" opens t
   await app.close();
 });
 
-test('"Logout" leads to the PAN entry for this run and the next; the token stays', async () => {
+type Logged = { key: string | null; headers: Record<string, string | undefined> };
+const requests = async (): Promise<Logged[]> => (await sandbox('requests')).requests;
+
+test('"Logout" leads to the PAN entry for this run and the next; the token stays and goes out with the next sign-in', async () => {
   const app = await signInAndOpenDrawer();
   const { page } = app;
   const token = await stored(page, '@KEY:TOKEN');
   assert.ok(token);
+  const tokenFetches = (await requests()).filter((r) => r.key === 'GET_TOKEN').length;
 
   await entry(page, 'Logout').click();
   await page.getByPlaceholder('PAN').waitFor();
@@ -89,7 +93,12 @@ test('"Logout" leads to the PAN entry for this run and the next; the token stays
   assert.equal(await stored(page, '@KEY:TOKEN'), token);
 
   await page.reload();
-  await page.getByPlaceholder('PAN').waitFor();
+  await page.getByPlaceholder('PAN').fill('ABCDE1234F');
+  await page.getByText('Login', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Choose Your Partner').waitFor();
+  const after = await requests();
+  assert.equal(after.filter((r) => r.key === 'GET_TOKEN').length, tokenFetches);
+  assert.equal(after.filter((r) => r.key === 'FETCH_ARNs').at(-1)?.headers.token, token);
   await app.close();
 });
 

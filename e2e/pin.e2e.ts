@@ -72,9 +72,10 @@ test('sign-in road: PIN set-up, PIN check, no fingerprint sensor, splash, home; 
   await page.getByText('Touch ID is not supported on this device !').waitFor();
   assert.deepEqual(JSON.parse((await stored(page, '@KEY-LOGIN-DATA'))!), { ...record, digitalAuth: true, setupPin: true });
 
-  // Two seconds later the splash, then the home tabs.
+  // Two seconds later the splash, then the home tabs; this account may place orders.
   await shown(page, 'Your trusted AMFI registered MFD').waitFor({ timeout: 5000 });
   await homeButton(page).waitFor({ timeout: 6000 });
+  await page.getByRole('button', { name: 'Investments', exact: true }).waitFor();
 
   await page.reload();
   await page.getByText('Touch ID is not supported on this device').waitFor();

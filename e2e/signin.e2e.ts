@@ -6,8 +6,6 @@ import type { Page } from 'playwright-core';
 import { openApp, sandbox } from './harness';
 
 const ASHA = { pan: 'ABCDE1234F', partner: 'Suresh Menon - ARN ARN-12345', account: 'Asha Rao - Individual' };
-// The PIN set-up route: a placeholder until its screen is built.
-const PIN_SETUP = /^(Set up PIN|Enter PIN Number)$/;
 
 type Logged = { key: string | null; body: Record<string, unknown>; reasonCode: string | null };
 const requests = async (key: string): Promise<Logged[]> =>
@@ -74,7 +72,7 @@ test('PAN -> partner -> account -> code -> terms -> "I Agree" reaches the PIN se
   });
 
   await shown(page, 'I Agree').click();
-  await page.getByText(PIN_SETUP).first().waitFor();
+  await shown(page, 'Enter PIN Number').waitFor();
   await app.close();
 });
 
@@ -91,7 +89,15 @@ test('a wrong code is refused and nothing is stored', async () => {
   await app.close();
 });
 
-test('the demo account goes straight from the account to the terms', async () => {
+async function waitUntil(check: () => Promise<boolean>, timeout = 8000) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    assert.ok(Date.now() < until, 'condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('the demo account goes straight from the account to the terms, and its home has no investments button', async () => {
   const app = await openApp();
   const { page } = app;
   await enterPan(page, 'DEMOP1234D');
@@ -102,6 +108,18 @@ test('the demo account goes straight from the account to the terms', async () =>
   await shown(page, 'I Agree').waitFor();
   assert.equal(await page.getByText('Enter code here').count(), 0);
   assert.equal((await requests('LOGIN')).length, 1);
+
+  await shown(page, 'I Agree').click();
+  for (const caption of ['Enter PIN Number', 'Verify PIN Number']) {
+    await shown(page, caption).waitFor();
+    await page.getByTestId('pin-input').filter({ visible: true }).fill('2580');
+    await shown(page, 'Submit').click();
+  }
+  await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ timeout: 10000 });
+  // The home screen re-reads the account's access (which allows orders); a demo PAN still gets no button.
+  await waitUntil(async () => (await requests('FETCH_CLIENTS_LIST')).length >= 2);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('button', { name: 'Investments', exact: true }).count(), 0);
   await app.close();
 });
 

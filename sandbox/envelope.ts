@@ -1,4 +1,4 @@
-// The reply envelope of the service (Part 1.102): every JSON answer carries these four fields.
+// The reply envelope of the service: every JSON answer carries these four fields.
 export interface Envelope {
   status: 'success' | 'fail';
   reasonCode: string;

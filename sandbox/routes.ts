@@ -1,4 +1,4 @@
-// Full request path -> endpoint key, built from the app's own endpoint table (Part 1.102).
+// Full request path -> endpoint key, built from the app's own endpoint table.
 import { endpointTable, type EndpointKey } from '../src/services/endpointTable';
 
 export const MAIN_BASE = '/QUENDAL-RN-Service/RN';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { settingDefaults } from '../src/app/settingsDefaults';
+import { codeFromSms } from '../src/auth/otp';
 import { APP_HASH } from './endpoints/signin';
 import { startSandbox, type SandboxHandle } from './server';
 
@@ -117,7 +118,10 @@ describe('LOGIN and VERIFY_OTP', () => {
     expect(first).toMatchObject({ status: 'success', responseListObject: [{ userId: 88001 }] });
     const code1 = await lastOtp('ABCDE1234F');
     expect(code1).toMatch(/^\d{6}$/);
-    expect(logged).toContain(`SMS to 9876543210: ${code1} is your Brightmere verification code. ${APP_HASH}`);
+    const sms = logged.find((line) => line.startsWith('SMS to 9876543210: '))!.slice('SMS to 9876543210: '.length);
+    expect(sms).toContain(APP_HASH);
+    // The phone's SMS reader would find this code in it.
+    expect(codeFromSms(sms)).toBe(code1);
 
     // The resend carries the user id of the first reply.
     expect((await login({ userId: 88001 })).status).toBe('success');

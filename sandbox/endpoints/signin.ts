@@ -67,7 +67,8 @@ export const handlers: Handlers = {
       if (a.loginRefusal) return fail(a.loginRefusal);
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       ctx.data.lastOtp[upper(a.pan!)] = code;
-      ctx.log(`SMS to ${a.contactNumber}: ${code} is your Brightmere verification code. ${APP_HASH}`);
+      // Worded so the app's reading rule finds the code: blanks on both sides of it.
+      ctx.log(`SMS to ${a.contactNumber}: Dear investor, ${code} is your Brightmere verification code. ${APP_HASH}`);
       return ok({ responseListObject: [{ userId: a.loginUserId, partyId: a.partyId, clientName: a.clientName }] });
     },
   }),

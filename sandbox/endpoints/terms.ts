@@ -1,4 +1,4 @@
-// Part 1.114: GET_TnC takes the empty body and answers the seeded records; the app reads element 1's `value`.
+// GET_TnC takes the empty body and answers the seeded records; the app reads element 1's `value`.
 import { ok } from '../envelope';
 import { handler, type Handlers } from '../types';
 

@@ -27,7 +27,7 @@ export const settings = {
   buId: read('buId'),
   demoPans: read('demoPans')
     .split(',')
-    .map((p) => p.trim().toUpperCase())
+    .map((p) => p.trim())
     .filter(Boolean),
   privacyPolicyUrl: read('privacyPolicyUrl'),
   storePackageId: read('storePackageId'),
@@ -38,5 +38,5 @@ export const settings = {
 // Partner pictures are paths on the service host.
 export const ImageUri = `${settings.serviceRoot}/`;
 
-export const isDemoPan = (pan: string | undefined): boolean =>
-  !!pan && settings.demoPans.includes(pan.trim().toUpperCase());
+// Compared by exact equality, as the service writes the account's PAN.
+export const isDemoPan = (pan: string | undefined): boolean => !!pan && settings.demoPans.includes(pan);

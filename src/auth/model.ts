@@ -41,6 +41,11 @@ export function panReason(reasonCode: unknown): string {
   return text.includes('#') ? `${text.split('.')[0]}.` : text;
 }
 
+/** The elements of a reply list that are records; a null or a text in the list would break the chooser. */
+export function recordsOf<T extends object>(list: unknown): T[] {
+  return Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x)) : [];
+}
+
 export const partnerLabel = (p: PanPartner): string => `${p.ifaName} - ARN ${p.arn}`;
 export const accountLabel = (a: ClientAccount): string => `${a.clientName} - ${a.taxStatus}`;
 

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/app/theme';
 import { regpan } from '@/utils/codes';
 
 import { useFetchARNsDataMutation } from '../api';
-import { cleanPan, FETCH_ARNS_APP_ID, panKeyboard, panReason } from '../model';
+import { cleanPan, FETCH_ARNS_APP_ID, panKeyboard, panReason, recordsOf, type PanPartner } from '../model';
 import { LogoMark } from './LogoMark';
 import type { SignInParams } from './params';
 
@@ -30,7 +30,7 @@ export function PanVerification() {
     if (!('data' in result) || !result.data) return;
     const reply = result.data;
     setMessage(reply.status !== 'success' ? panReason(reply.reasonCode) : '');
-    const list = Array.isArray(reply.responseListObject) ? reply.responseListObject : [];
+    const list = recordsOf<PanPartner>(reply.responseListObject);
     if (list.length > 0) {
       navigation.navigate('partner_selection', { arn_list: list, pan: sent });
       setPan('');

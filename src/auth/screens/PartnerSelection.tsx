@@ -9,7 +9,7 @@ import { errorMessage } from '@/services/reply';
 
 import { useFetchClientListMutation } from '../api';
 import { Chooser } from '../components/Chooser';
-import { partnerLabel, type PanPartner } from '../model';
+import { partnerLabel, recordsOf, type ClientAccount, type PanPartner } from '../model';
 import { showToast } from '../toast';
 import { LogoMark } from './LogoMark';
 import type { SignInParams } from './params';
@@ -29,8 +29,9 @@ export function PartnerSelection() {
     const result = await fetchClientList({ ownerPartyId: picked.ownerPartyId, pan });
     if ('error' in result) return showToast(errorMessage(result.error));
     const reply = result.data;
-    if (Array.isArray(reply.responseListObject)) navigation.navigate('account_selection', reply.responseListObject);
-    else showToast(errorMessage(reply));
+    if (Array.isArray(reply.responseListObject)) {
+      navigation.navigate('account_selection', recordsOf<ClientAccount>(reply.responseListObject));
+    } else showToast(errorMessage(reply));
   };
 
   return (

@@ -22,6 +22,20 @@ const log = () => sb.requests();
 const panInput = () => screen.getByTestId('pan-input');
 const storedLogin = async () => AsyncStorage.getItem('@KEY-LOGIN-DATA');
 
+/** The next call to `path` gets `envelope` instead of the sandbox's reply; gives whether it has gone out. */
+function replyOnce(path: string, envelope: object) {
+  const real = global.fetch;
+  let answered = false;
+  const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    if (!String(input).endsWith(path)) return real(input, init);
+    spy.mockRestore();
+    answered = true;
+    return Promise.resolve(new Response(JSON.stringify(envelope), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+  });
+  return () => answered;
+}
+const listReply = (list: unknown[]) => ({ status: 'success', reasonCode: '', responseObject: null, responseListObject: list });
+
 describe('PAN entry', () => {
   test.each([
     ['', 'Please Enter PAN Number !'],
@@ -100,6 +114,42 @@ describe('PAN entry', () => {
     expect(toasts()).toEqual([]);
     expect(panInput().props.value).toBe('ABCDE1234F');
     await pressAndWait('Login', () => screen.getByText('Choose Your Partner'));
+  });
+});
+
+describe('lists holding something other than records', () => {
+  const suresh = { ifaName: 'Suresh Menon', arn: 'ARN-12345', ownerPartyId: 9001 };
+
+  test('partners: only the records are offered; a list of none leaves the PAN screen as it was', async () => {
+    await renderRoad();
+    const answered = replyOnce('/list/verifyPan', listReply([null, 'x']));
+    fireEvent.changeText(panInput(), 'ABCDE1234F');
+    await pressAndWait('Login', answered);
+    await settle(100);
+    expect(screen.getByText('Please Enter PAN to login')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
+
+    replyOnce('/list/verifyPan', listReply([null, suresh, 7]));
+    await pressAndWait('Login', () => screen.getByText('Choose Your Partner'));
+    await press('Choose');
+    expect(screen.getByText('Suresh Menon - ARN ARN-12345')).toBeOnTheScreen();
+    await press('Suresh Menon - ARN ARN-12345');
+    await pressAndWait('Next', () => screen.getByText('Choose Your Account'));
+  });
+
+  test('accounts: only the records are offered', async () => {
+    await renderRoad();
+    fireEvent.changeText(panInput(), 'BKPPS4821K');
+    await pressAndWait('Login', () => screen.getByText('Choose Your Partner'));
+    await press('Choose');
+    await press('Kavita Deshpande - ARN ARN-67890');
+    const vikram = { ownerPartyId: 9002, partyId: 5201, userId: 7201, pan: 'BKPPS4821K', clientName: 'Vikram Singh', contactNumber: '9988776655', taxStatus: 'Individual', trxnAccess: '' };
+    replyOnce('/list/clientList', listReply([null, vikram, 'x']));
+    await pressAndWait('Next', () => screen.getByText('Choose Your Account'));
+    expect(screen.queryByText('It Seems you have multiple accounts with this PAN.')).toBeNull();
+    await press('Choose');
+    await press('Vikram Singh - Individual');
+    await pressAndWait('Next', () => screen.getByText('Enter code here'));
   });
 });
 
