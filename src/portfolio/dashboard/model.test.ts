@@ -120,6 +120,7 @@ describe('amounts and rounding', () => {
     ['', 'NaN'],
     [undefined, 'NaN'],
     ['Infinity', 'NaN'],
+    ['-0.004', '0.00'], // never "-0.00"
   ])('xirrText(%j) is %j', (raw, shown) => {
     expect(xirrText(raw)).toBe(shown);
   });
@@ -130,6 +131,7 @@ describe('amounts and rounding', () => {
     ['NA', 'NaN'],
     ['12.3%', 'NaN'], // read whole, unlike the XIRR text
     [undefined, 'NaN'],
+    ['-0.001', '0.00'],
   ])('numberText(%j) is %j', (raw, shown) => {
     expect(numberText(raw)).toBe(shown);
   });
@@ -324,6 +326,8 @@ describe('texts on screen', () => {
   test('figures that could not be read show "NA", never NaN or Infinity', () => {
     expect([groupedAmount(NaN), shortAmount(NaN), groupedAmount(Infinity), shownPercent('NaN')]).toEqual(['NA', 'NA', 'NA', 'NA']);
     expect([groupedAmount(-5000), shortAmount(1436073), shownPercent('-4.20')]).toEqual(['-5,000', '14.36 L', '-4.20']);
+    // A zero, or a negative that rounds to one, is shown without a sign.
+    expect([groupedAmount(-0), groupedAmount(-0.0004), groupedAmount(-0.5)]).toEqual(['0', '0', '-0.5']);
   });
 
   test('gain: current less invested, rounded, plus payouts less reinvestments', () => {

@@ -122,9 +122,15 @@ export function shareOf(part: number, total: number): string {
   return String(noNegativeZero(Math.round(quotient)));
 }
 
+/**
+ * A formatted zero keeps the sign of a tiny negative (-0.004 gives "-0.00", getPunctuated of -0
+ * gives "-0"); a zero is shown unsigned.
+ */
+export const unsignedZero = (t: string): string => (/^-0(\.0*)?$/.test(t) ? t.slice(1) : t);
+
 /** A number with two decimals; "NaN" when it is none. */
 export function twoDecimals(n: number): string {
-  return Number.isFinite(n) ? n.toFixed(2) : 'NaN';
+  return Number.isFinite(n) ? unsignedZero(n.toFixed(2)) : 'NaN';
 }
 
 /** A text read whole as a number ("" is 0), with two decimals. */
@@ -273,7 +279,7 @@ export const NOT_AVAILABLE = 'NA';
 const finiteOr = (n: number, shown: () => string) => (Number.isFinite(n) ? shown() : NOT_AVAILABLE);
 
 /** Indian grouping, or "NA" for a figure that could not be read. */
-export const groupedAmount = (n: number): string => finiteOr(n, () => getPunctuated(n));
+export const groupedAmount = (n: number): string => finiteOr(n, () => unsignedZero(getPunctuated(n)));
 /** " Cr", " L", " K" short form, or "NA". */
 export const shortAmount = (n: number): string => finiteOr(n, () => formatNumber(n));
 /** An XIRR text for the screen: "NaN" becomes "NA". */

@@ -34,8 +34,6 @@ import {
 const FILTER_PICTURE = require('@/assets/images/filter.png');
 const HEADER_ICONS = [...AppbarIcons, FILTER_PICTURE];
 
-/** The pull only shows the spinner this long; the holdings are not asked for again. */
-
 // Cards are memoised; their figures must keep their identity while the holding does.
 const figures = new WeakMap<HoldingRecord, readonly [string, string, string]>();
 function figuresOf(h: HoldingRecord) {

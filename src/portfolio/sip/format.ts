@@ -1,4 +1,5 @@
 // How the list's amounts and days are written on screen; never "NaN" or "Infinity".
+import { unsignedZero } from '@/portfolio/dashboard/model';
 import { getPunctuated } from '@/utils/format';
 
 import { readAmount } from './model';
@@ -14,12 +15,12 @@ export function rowAmount(x: unknown): string {
 
 /** A total row's amount: whole rupees (halves upward) with digit grouping; nothing is 0. */
 export function totalAmount(x: number | null | undefined): string {
-  return getPunctuated(x === null || x === undefined || !Number.isFinite(x) ? 0 : Math.round(x));
+  return unsignedZero(getPunctuated(x === null || x === undefined || !Number.isFinite(x) ? 0 : Math.round(x)));
 }
 
 /** The totals bar's amount, not brought to whole rupees. */
 export function barAmount(x: number): string {
-  return getPunctuated(Number.isFinite(x) ? x : 0);
+  return unsignedZero(getPunctuated(Number.isFinite(x) ? x : 0));
 }
 
 /** The debit day as a number ("05" shows as 5); anything else as received. */

@@ -1,4 +1,4 @@
-import { dayText, rowAmount, totalAmount } from './format';
+import { barAmount, dayText, rowAmount, totalAmount } from './format';
 import { listItems } from './listItems';
 import type { SipListModel, SipRecord } from './model';
 
@@ -106,8 +106,17 @@ describe('amount and day texts', () => {
     [undefined, '0'],
     [Number.NaN, '0'],
     [Number.POSITIVE_INFINITY, '0'],
+    [-0.3, '0'], // never "-0"
   ])('total row amount of %j is %j', (given, shown) => {
     expect(totalAmount(given)).toBe(shown);
+  });
+
+  test.each<[number, string]>([
+    [23750.75, '23,750.75'],
+    [-0.0001, '0'],
+    [Number.NaN, '0'],
+  ])('totals bar amount of %j is %j', (given, shown) => {
+    expect(barAmount(given)).toBe(shown);
   });
 
   test.each<[unknown, string]>([
