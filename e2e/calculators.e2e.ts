@@ -1,44 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { calculatorSession } from './calculatorSession';
 
-import { openCalculatorGrid, type AppPage } from './harness';
-
-let app: AppPage;
-let page: Page;
-
-const text = (t: string) => page.getByText(t, { exact: true }).first();
-const field = (label: string) => page.getByLabel(label, { exact: true });
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-
-async function enter(label: string, value: string) {
-  await field(label).fill(value);
-  await field(label).blur();
-}
-
-async function backToGrid() {
-  await button('Back').last().click();
-  await text('Calculator & Tools').waitFor();
-}
-
-async function openTool(title: string) {
-  await button(title).click();
-  await button('Share screenshot').last().waitFor();
-}
-
-// Signs in once, on the first test's call; the browser is launched by the harness's own hook.
-let signedIn: Promise<void> | undefined;
-async function atGrid() {
-  await (signedIn ??= signInToGrid());
-  // A test that failed midway may have left a calculator open.
-  if (!(await text('Calculator & Tools').isVisible())) await backToGrid();
-}
-
-async function signInToGrid() {
-  app = await openCalculatorGrid();
-  page = app.page;
-}
+const session = calculatorSession();
+const { text, field, button, enter, backToGrid, openTool, atGrid } = session;
 
 test('the drawer opens the grid of eleven tools; a tool not built yet shows its name', async () => {
   await atGrid();
@@ -58,7 +24,7 @@ test('the drawer opens the grid of eleven tools; a tool not built yet shows its 
     await button(title).waitFor();
   }
   await openTool('Travel Planner');
-  assert.ok((await page.getByText('Travel Planner', { exact: true }).count()) >= 2);
+  assert.ok((await session.page.getByText('Travel Planner', { exact: true }).count()) >= 2);
   await backToGrid();
 });
 
@@ -86,7 +52,7 @@ test('EMI calculator: defaults, new inputs, clamp toast, pasted letters, Reset',
   await button('Reset').click();
   await text('₹7,92,78,202').waitFor();
   assert.equal(await field("What's Your Loan Amount").inputValue(), '30000000');
-  assert.equal(await page.getByText(/NaN|Infinity/).count(), 0);
+  assert.equal(await session.page.getByText(/NaN|Infinity/).count(), 0);
   await backToGrid();
 });
 
@@ -99,7 +65,7 @@ test('retirement planner: defaults, new inputs, clamp toast, refused ages, Reset
 
   await enter('Your Current Age? (In Yrs.)', '57');
   await button('Calculate').click();
-  await page.getByText('N/A', { exact: true }).nth(3).waitFor();
+  await session.page.getByText('N/A', { exact: true }).nth(3).waitFor();
 
   await enter('Your Current Monthly Expenses?', '500');
   await text('Values entered has to between 1,000 and 5,00,000').waitFor();
@@ -111,8 +77,8 @@ test('retirement planner: defaults, new inputs, clamp toast, refused ages, Reset
 
   await button('Reset').click();
   await text('₹6,39,29,572').waitFor();
-  assert.equal(await page.getByText('N/A', { exact: true }).count(), 0);
-  assert.equal(await page.getByText(/NaN|Infinity/).count(), 0);
+  assert.equal(await session.page.getByText('N/A', { exact: true }).count(), 0);
+  assert.equal(await session.page.getByText(/NaN|Infinity/).count(), 0);
   await backToGrid();
 });
 
@@ -126,7 +92,7 @@ test('target corpus planner: defaults, new inputs, clamp toast, Reset', async ()
   await enter('In how many years you wish to have the Target Corpus? (In Yrs.)', '3');
   await button('Calculate').click();
   await text('₹35,58,901').waitFor();
-  await page.getByText('N/A', { exact: true }).nth(3).waitFor();
+  await session.page.getByText('N/A', { exact: true }).nth(3).waitFor();
 
   await enter('Expected Investment Returns? (%p.a.)', '60');
   await text('Returns entered has to be between 1% and 50%').waitFor();
@@ -134,7 +100,7 @@ test('target corpus planner: defaults, new inputs, clamp toast, Reset', async ()
 
   await button('Reset').click();
   await text('₹32,19,732').waitFor();
-  assert.equal(await page.getByText(/NaN|Infinity/).count(), 0);
+  assert.equal(await session.page.getByText(/NaN|Infinity/).count(), 0);
   await backToGrid();
 });
 
@@ -153,7 +119,7 @@ test('insurance need analysis: defaults, goals, delete of its own row, clamp toa
 
   await button('Delete Goal 1').click();
   assert.equal(await field('Goal 1').inputValue(), '₹300000');
-  assert.equal(await field('Goal 2').count(), 0);
+  assert.equal(await session.page.getByLabel('Goal 2', { exact: true }).count(), 0);
   await text('3,00,000').waitFor();
 
   await enter('Your Current Outstanding Loans (₹)', '');
@@ -162,11 +128,11 @@ test('insurance need analysis: defaults, goals, delete of its own row, clamp toa
 
   await button('Reset').click();
   await text('Rs. 1,05,66,470').waitFor();
-  assert.equal(await field('Goal 1').count(), 0);
+  assert.equal(await session.page.getByLabel('Goal 1', { exact: true }).count(), 0);
   await backToGrid();
 });
 
 test('no debug line carries a secret', async () => {
   await atGrid();
-  await app.close();
+  await session.app.close();
 });

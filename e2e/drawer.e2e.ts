@@ -3,19 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandbox } from './harness';
-
-// A signed-in investor with a PIN: every cold start passes the re-login PIN check first.
-const RECORD = {
-  clientPartyId: '5001',
-  clientUserId: 'u1',
-  ifaPartyId: '9001',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: true,
-  setupPin: true,
-};
-const PIN = '1234';
+import { openApp, sandbox, SEEDED_PIN, SEEDED_RECORD } from './harness';
 
 const entry = (page: Page, title: string) => page.getByTestId('drawer-panel').getByText(title, { exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -27,7 +15,7 @@ async function drawerOpen(page: Page) {
 }
 
 async function signInAndOpenDrawer() {
-  const app = await openApp({ '@KEY-LOGIN-DATA': JSON.stringify(RECORD), '@4digit-pin': PIN });
+  const app = await openApp({ '@KEY-LOGIN-DATA': JSON.stringify(SEEDED_RECORD), '@4digit-pin': SEEDED_PIN });
   const { page } = app;
   // The policy page is an outside address: record what the app opens instead of loading it.
   await page.evaluate(() => {
@@ -39,7 +27,7 @@ async function signInAndOpenDrawer() {
     };
   });
   await page.getByLabel('PIN', { exact: true }).first().waitFor({ timeout: 30000 });
-  await page.getByLabel('PIN', { exact: true }).first().fill(PIN);
+  await page.getByLabel('PIN', { exact: true }).first().fill(SEEDED_PIN);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   const menu = page.getByRole('button', { name: 'Open menu', exact: true }).filter({ visible: true }).first();
   await menu.waitFor({ timeout: 15000 });

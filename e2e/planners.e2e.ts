@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { calculatorSession } from './calculatorSession';
 
-import { openCalculatorGrid, type AppPage } from './harness';
-
-let app: AppPage;
-let page: Page;
+const session = calculatorSession();
+const { text, field, button, enter, backToGrid, openTool, atGrid, assertClean, screenshotChart } = session;
 
 const Y = new Date().getFullYear();
-const ARTEFACTS = 'test-results';
-
-// Earlier screens of the stack stay in the page, hidden: only the visible copy counts.
-const text = (t: string | RegExp) =>
-  page.getByText(t, typeof t === 'string' ? { exact: true } : undefined).filter({ visible: true }).first();
-const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-async function enter(label: string, value: string) {
-  await field(label).fill(value);
-  await field(label).blur();
-}
 
 /** The chart of the open calculator, found by its bars. */
-const chart = () => page.locator('svg:visible').filter({ has: page.locator('rect[fill="#155594"], rect[fill="#07203E"]') });
+const chart = () =>
+  session.page.locator('svg:visible').filter({ has: session.page.locator('rect[fill="#155594"], rect[fill="#07203E"]') });
 const bars = () => chart().locator('rect[fill="#155594"], rect[fill="#07203E"]');
 
 async function tapBar(index: number) {
@@ -36,35 +22,6 @@ async function tooltip(): Promise<string[]> {
   const lines = chart().locator('g:has(> rect[stroke="#000"]) > text');
   await lines.first().waitFor();
   return (await lines.allTextContents()).map((t) => t.replace(/\u00a0/g, ' '));
-}
-
-async function screenshotChart(name: string) {
-  mkdirSync(ARTEFACTS, { recursive: true });
-  await chart().scrollIntoViewIfNeeded();
-  await chart().screenshot({ path: `${ARTEFACTS}/${name}.png` });
-}
-
-async function backToGrid() {
-  await button('Back').last().click();
-  await text('Calculator & Tools').waitFor();
-}
-
-async function openTool(title: string) {
-  await button(title).click();
-  await button('Share screenshot').last().waitFor();
-}
-
-let signedIn: Promise<void> | undefined;
-async function atGrid() {
-  await (signedIn ??= (async () => {
-    app = await openCalculatorGrid();
-    page = app.page;
-  })());
-  if (!(await text('Calculator & Tools').isVisible())) await backToGrid();
-}
-
-async function assertClean() {
-  assert.equal(await page.getByText(/NaN|Infinity/).filter({ visible: true }).count(), 0);
 }
 
 test('house planner: defaults, chart tooltip, new inputs, refusal toast, Reset', async () => {
@@ -79,13 +36,13 @@ test('house planner: defaults, chart tooltip, new inputs, refusal toast, Reset',
     'SIP Investment : ₹ 2,41,99,487',
     'Lumpsum Investment : ₹ 2,41,99,487',
   ]);
-  await screenshotChart('house-planner');
+  await screenshotChart(chart(), 'house-planner');
 
   await enter('In how many years you want to buy your Dream House (In Yrs.)', '1');
   await button('Calculate').click();
   await text('₹ 74,65,000').first().waitFor();
   assert.equal(await bars().count(), 1);
-  assert.equal(await page.getByText('NA', { exact: true }).filter({ visible: true }).count(), 6);
+  assert.equal(await session.page.getByText('NA', { exact: true }).filter({ visible: true }).count(), 6);
 
   await enter('Do you have any existing savings for your Dream House (₹)', '90000000');
   assert.equal(await field('Do you have any existing savings for your Dream House (₹)').inputValue(), '50000000');
@@ -116,7 +73,7 @@ test('car planner: defaults, tooltip, savings above a lowered cost draw below th
   await text('₹ 54,97,404').waitFor();
   assert.equal(await bars().count(), 25);
   assert.equal(await bars().first().getAttribute('y'), '190');
-  await screenshotChart('car-planner');
+  await screenshotChart(chart(), 'car-planner');
 
   await button('Reset').click();
   await text('₹ 7,86,478').waitFor();
@@ -140,7 +97,7 @@ test("child's education planner: defaults, age refusal, new inputs, tooltip, Res
   assert.equal(await bars().count(), 5);
   await tapBar(4);
   assert.deepEqual((await tooltip())[0], `Year : ${Y + 5}`);
-  await screenshotChart('child-education-planner');
+  await screenshotChart(chart(), 'child-education-planner');
 
   await button('Reset').click();
   await text('₹ 19,67,151').waitFor();
@@ -158,7 +115,7 @@ test("child's marriage planner: defaults, tooltip, new inputs, savings refusal, 
   await enter('What would be the current cost of Desired Marriage (₹)', '2000000');
   await button('Calculate').click();
   await text('₹ 77,39,369').waitFor();
-  await screenshotChart('child-marriage-planner');
+  await screenshotChart(chart(), 'child-marriage-planner');
 
   await enter('Do you have any existing savings for your Childs Marriage (₹)', '2000000');
   await button('Calculate').click();
@@ -176,13 +133,13 @@ test('travel planner: defaults, local-month tooltip, range message for low savin
   await text('₹7,42,400').waitFor();
   assert.equal(await bars().count(), 7);
   await tapBar(6);
-  const month = await page.evaluate(() => new Date().toLocaleString('en-US', { month: 'long' }));
+  const month = await session.page.evaluate(() => new Date().toLocaleString('en-US', { month: 'long' }));
   const lines = await tooltip();
   assert.equal(lines[0], `${month}  ${Y + 7}`);
   assert.match(lines[1], /^Travel Cost : ₹ 7,42,\d{3}$/);
   assert.match(lines[2], /^Lumpsum Invested : ₹ /);
   assert.match(lines[3], /^Sip invested : ₹ /);
-  await screenshotChart('travel-planner');
+  await screenshotChart(chart(), 'travel-planner');
 
   await enter('Do you have any existing savings for your Dream Vacation (₹)', '20000');
   await text('Values entered has to be between 50K and 50L').waitFor();
@@ -192,7 +149,7 @@ test('travel planner: defaults, local-month tooltip, range message for low savin
   await button('Calculate').click();
   await bars().nth(1).waitFor();
   assert.equal(await bars().count(), 2);
-  assert.equal(await page.getByText('N/A', { exact: true }).filter({ visible: true }).count(), 4);
+  assert.equal(await session.page.getByText('N/A', { exact: true }).filter({ visible: true }).count(), 4);
 
   await button('Reset').click();
   await text('₹7,42,400').waitFor();
@@ -203,5 +160,5 @@ test('travel planner: defaults, local-month tooltip, range message for low savin
 
 test('no debug line carries a secret', async () => {
   await atGrid();
-  await app.close();
+  await session.app.close();
 });

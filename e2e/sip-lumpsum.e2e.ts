@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { calculatorSession } from './calculatorSession';
 
-import { openCalculatorGrid, type AppPage } from './harness';
-
-let app: AppPage;
-let page: Page;
+const session = calculatorSession();
+const { text, field, button, enter, backToGrid, openTool, atGrid, assertClean, screenshotChart } = session;
 
 const Y = new Date().getFullYear();
-const ARTEFACTS = 'test-results';
 
-// Earlier screens of the stack stay in the page, hidden: only the visible copy counts.
-const text = (t: string) => page.getByText(t, { exact: true }).filter({ visible: true }).first();
-const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const button = (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const chart = (id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function enter(label: string, value: string) {
-  await field(label).fill(value);
-  await field(label).blur();
-}
-
+const chart = (id: string) => session.page.getByTestId(id).filter({ visible: true });
 const bars = (id: string) => chart(id).locator(`[data-testid^="${id}-bar-"]`);
 
 /** A tap on column i: on its invested part, which lies over the middle of the column's total. */
@@ -38,7 +24,7 @@ async function tapEarnings(id: string, i: number) {
 /** A tap on the drawing's top right corner, away from bars and tooltip. */
 async function tapOffBars(id: string) {
   const box = (await chart(id).boundingBox())!;
-  await page.mouse.click(box.x + box.width - 3, box.y + 3);
+  await session.page.mouse.click(box.x + box.width - 3, box.y + 3);
 }
 
 /** The open tooltip's lines; none while it is hidden. */
@@ -54,35 +40,6 @@ async function opened(id: string, firstLine: string) {
 
 async function closed(id: string) {
   await chart(id).getByTestId('chart-tooltip').waitFor({ state: 'detached' });
-}
-
-async function screenshot(id: string, name: string) {
-  mkdirSync(ARTEFACTS, { recursive: true });
-  await chart(id).scrollIntoViewIfNeeded();
-  await chart(id).screenshot({ path: `${ARTEFACTS}/${name}.png` });
-}
-
-async function backToGrid() {
-  await button('Back').last().click();
-  await text('Calculator & Tools').waitFor();
-}
-
-async function openTool(title: string) {
-  await button(title).click();
-  await button('Share screenshot').last().waitFor();
-}
-
-let signedIn: Promise<void> | undefined;
-async function atGrid() {
-  await (signedIn ??= (async () => {
-    app = await openCalculatorGrid();
-    page = app.page;
-  })());
-  if (!(await text('Calculator & Tools').isVisible())) await backToGrid();
-}
-
-async function assertClean() {
-  assert.equal(await page.getByText(/NaN|Infinity/).filter({ visible: true }).count(), 0);
 }
 
 const SIP_AMOUNT = 'How much you can invest through monthly SIP (₹)';
@@ -104,7 +61,7 @@ test('SIP calculator: defaults, both charts and their tooltips, new inputs, clam
     'SIP Invested :₹ 1,20,000',
     'Earnings : ₹ 1,10,039',
   ]);
-  await screenshot('sip-projection', 'sip-projection');
+  await screenshotChart(chart('sip-projection'), 'sip-projection');
   await tapBar('sip-projection', 4);
   await closed('sip-projection');
   await tapBar('sip-projection', 4);
@@ -118,7 +75,7 @@ test('SIP calculator: defaults, both charts and their tooltips, new inputs, clam
     'SIP Invested : ₹ 24,000',
     'Earnings : ₹ 46,112',
   ]);
-  await screenshot('sip-delay', 'sip-delay');
+  await screenshotChart(chart('sip-delay'), 'sip-delay');
 
   await enter(SIP_AMOUNT, '200');
   await text('Values entered has to between 500 and 1L.').waitFor();
@@ -172,7 +129,7 @@ test('lumpsum calculator: defaults, both charts and their tooltips, new inputs, 
     'Earnings: ₹ 2,10,585',
     'Lumpsum Invested  : ₹ 1,00,000',
   ]);
-  await screenshot('lumpsum-end', 'lumpsum-end');
+  await screenshotChart(chart('lumpsum-end'), 'lumpsum-end');
   await tapBar('lumpsum-projection', 0);
   assert.deepEqual(await opened('lumpsum-projection', 'Year :'), [
     `Year :${Y + 1}`,
@@ -180,7 +137,7 @@ test('lumpsum calculator: defaults, both charts and their tooltips, new inputs, 
     'Earnings: ₹ 12,000',
     'Lumpsum Invested  : ₹ 1,00,000',
   ]);
-  await screenshot('lumpsum-projection', 'lumpsum-projection');
+  await screenshotChart(chart('lumpsum-projection'), 'lumpsum-projection');
 
   await enter(LS_AMOUNT, '4999');
   await text('Values entered has to between 5000 and 5Cr').waitFor();
@@ -210,5 +167,5 @@ test('lumpsum calculator: defaults, both charts and their tooltips, new inputs, 
 
 test('no debug line carries a secret', async () => {
   await atGrid();
-  await app.close();
+  await session.app.close();
 });

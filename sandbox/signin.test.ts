@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { settingDefaults } from '../src/app/settingsDefaults';
 import { codeFromSms } from '../src/auth/otp';
 import { APP_HASH } from './endpoints/signin';
-import { startSandbox, type SandboxHandle } from './server';
+import { nodeFetch, testSandbox } from './testing';
 
-const g = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = g.originalFetch ?? g.originalfetch ?? fetch;
-
-const MAIN = `/QUENDAL-RN-Service/RN`;
 const PATHS = {
   FETCH_ARNs: '/list/verifyPan',
   FETCH_CLIENTS_LIST: '/list/clientList',
@@ -16,36 +11,20 @@ const PATHS = {
   GET_PARTNER_DETAILS: '/detail/partnerDetails',
 };
 
-let sb: SandboxHandle;
-let token: string;
 const logged: string[] = [];
 
-beforeAll(async () => {
+// The code goes out as an "SMS" on the sandbox's console.
+beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(String(line)));
-  sb = await startSandbox({ port: 0 });
 });
-afterAll(() => sb.close());
+const sb = testSandbox({ quiet: false });
 beforeEach(async () => {
   await nodeFetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
   logged.length = 0;
-  token = (await (await call(`/commonService/getToken/${settingDefaults.merchantId}`, undefined, 'GET')).json()).responseObject;
+  await sb.fetchToken();
 });
 
-function call(path: string, body?: unknown, method = 'POST') {
-  return nodeFetch(sb.url + MAIN + path, {
-    method,
-    headers: {
-      ...(token ? { token } : {}),
-      merchantId: settingDefaults.merchantId,
-      buId: settingDefaults.buId,
-      'Access-Control-Allow-Origin': '*',
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-}
-const post = async (key: keyof typeof PATHS, body: unknown) => (await call(PATHS[key], body)).json();
+const post = (key: keyof typeof PATHS, body: unknown) => sb.post(PATHS[key], body);
 const lastOtp = async (pan: string) => (await (await nodeFetch(`${sb.url}/__sandbox/last-otp?pan=${pan}`)).json()).otp;
 
 const asha = { clientName: 'Asha Rao', contactNumber: '9876543210', ownerPartyId: 9001, pan: 'ABCDE1234F', partyId: 5001, userId: 7001 };

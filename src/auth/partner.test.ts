@@ -1,7 +1,8 @@
 import { makeStore } from '@/app/store';
+import { SANDBOX_NEW_USER as signingIn } from '@/test/fixtures';
 
 import { applyPartnerArn, applyPartnerDetails, partnerUserFields, readPartnerRecord, type PartnerRecord } from './partner';
-import { setDigitalAuth, setUserLogin, type UserLogin } from './slice';
+import { setDigitalAuth, setUserLogin } from './slice';
 
 const partner: PartnerRecord = {
   arn: 'ARN-12345',
@@ -12,16 +13,6 @@ const partner: PartnerRecord = {
   residentialAddres: 'Bandra West, Mumbai',
   logo: '/images/partners/9001.png',
   photo: '/images/partners/9001-photo.png',
-};
-
-const signingIn: UserLogin = {
-  clientPartyId: '5001',
-  clientUserId: '88001',
-  ifaPartyId: '9001',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: false,
-  setupPin: false,
 };
 
 describe('readPartnerRecord', () => {

@@ -1,4 +1,5 @@
 import { signedOut } from '@/app/signedOut';
+import { SIGNED_IN_USER } from '@/test/fixtures';
 
 import {
   authReducer,
@@ -18,13 +19,7 @@ import {
 } from './slice';
 
 const signedIn: UserLogin = {
-  clientPartyId: '501',
-  clientUserId: 'u-77',
-  ifaPartyId: '9',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: true,
-  setupPin: true,
+  ...SIGNED_IN_USER,
   MFDName: 'Ravi Kumar',
   MFDLogo: '/logo.png',
   MFDPhoto: '/photo.png',

@@ -11,6 +11,7 @@ import { EMPTY_USER, setDigitalAuth, setOnMaintainence, setUserLogin, type UserL
 import { showAlert } from '@/platform/alert';
 import type { createFakePush } from '@/platform/push/fake';
 import { LOGIN_DATA_KEY } from '@/services/storage';
+import { SIGNED_IN_USER as storedRecord } from '@/test/fixtures';
 
 import { chooseNavigator, restoreUser } from './LayoutScreen';
 import { navigationRef } from './navigationRef';
@@ -30,16 +31,6 @@ const fakePush = (require('@/platform/push') as { __fake: ReturnType<typeof crea
 
 const PAN_SCREEN = 'Please Enter PAN to login';
 const RELOGIN_SCREEN = 'Unlock with fingerprint ID';
-
-const storedRecord: UserLogin = {
-  clientPartyId: '501',
-  clientUserId: 'u-77',
-  ifaPartyId: '9',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: true,
-  setupPin: true,
-};
 
 // App as it is built, but on a store of the test's own.
 function renderApp(store = makeStore()) {

@@ -7,6 +7,7 @@ import { settings } from '@/app/settings';
 import { makeStore } from '@/app/store';
 import { appTheme } from '@/app/theme';
 import { setAllowedTxnAccess, setUserLogin, type UserLogin } from '@/auth/slice';
+import { SIGNED_IN_USER as signedIn } from '@/test/fixtures';
 import { setInvestmentsTabBarShown } from '@/transactions/fieldsSlice';
 
 import { MainNavigation } from './MainNavigation';
@@ -14,16 +15,6 @@ import { MainNavigation } from './MainNavigation';
 
 // 'DEMOP1234D' unless the build names others.
 const DEMO_PAN = settings.demoPans[0] ?? 'DEMOP1234D';
-
-const signedIn: UserLogin = {
-  clientPartyId: '501',
-  clientUserId: 'u-77',
-  ifaPartyId: '9',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: true,
-  setupPin: true,
-};
 
 async function renderMain(user: UserLogin) {
   const store = makeStore();

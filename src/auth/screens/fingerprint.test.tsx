@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FINGERPRINT_PROMPT, TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
 import { fitted, renderRoute, settle, sizeOf, watchToasts } from '@/auth/test/harness';
 import type { createFakeBiometric } from '@/platform/biometric/fake';
+import { SANDBOX_NEW_USER } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 
 jest.mock('@/auth/imageSize', () => ({ getImageSize: jest.fn(async () => ({ width: 100, height: 300 })) }));
@@ -27,15 +28,7 @@ type Mods = {
 let m: Mods;
 
 const LOGIN_KEY = '@KEY-LOGIN-DATA';
-const locked = {
-  clientPartyId: '5001',
-  clientUserId: '88001',
-  ifaPartyId: '9001',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: false,
-  setupPin: true,
-};
+const locked = { ...SANDBOX_NEW_USER, setupPin: true };
 const partnerFields = {
   MFDName: 'Suresh Menon',
   MFDLogo: '/images/partners/9001.png',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { createFakePush } from '@/platform/push/fake';
 import type { createFakeSms } from '@/platform/sms/fake';
+import { SANDBOX_NEW_USER } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 
 import { NO_PUSH_TOKEN } from '../otp';
@@ -66,17 +67,8 @@ describe('sending the code', () => {
     });
     expect(Object.keys(body)).toEqual(['partyId', 'otp', 'pushNotificationId', 'deviceToken', 'userId']);
     expect(toasts()).toEqual(['OTP Sent Successfully!', 'OTP Verification is Successful !']);
-    const record = {
-      clientPartyId: '5001',
-      clientUserId: '88001',
-      ifaPartyId: '9001',
-      clientName: 'Asha Rao',
-      panNo: 'ABCDE1234F',
-      digitalAuth: false,
-      setupPin: false,
-    };
-    expect(JSON.parse((await AsyncStorage.getItem('@KEY-LOGIN-DATA'))!)).toEqual(record);
-    expect(store.getState().authData.user).toEqual(record);
+    expect(JSON.parse((await AsyncStorage.getItem('@KEY-LOGIN-DATA'))!)).toEqual(SANDBOX_NEW_USER);
+    expect(store.getState().authData.user).toEqual(SANDBOX_NEW_USER);
     await dialogGone();
   });
 

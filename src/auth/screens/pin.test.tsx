@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fitted, renderRoute, settle, sizeOf, watchBackHandlers, watchToasts } from '@/auth/test/harness';
+import { SANDBOX_NEW_USER as signingIn } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 
 jest.mock('@/auth/imageSize', () => ({ getImageSize: jest.fn(async () => ({ width: 400, height: 200 })) }));
@@ -21,15 +22,6 @@ type Mods = {
 let m: Mods;
 const protectedItems = (require('@/platform/storage/protected') as { __items: Map<string, string> }).__items;
 
-const signingIn = {
-  clientPartyId: '5001',
-  clientUserId: '88001',
-  ifaPartyId: '9001',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: false,
-  setupPin: false,
-};
 const PIN_KEY = '@4digit-pin';
 const LOGIN_KEY = '@KEY-LOGIN-DATA';
 

@@ -14,6 +14,7 @@ import { MainNavigation } from '@/navigation/MainNavigation';
 import type { createFakeBrowser } from '@/platform/browser/fake';
 import { serviceApi } from '@/services/api';
 import { API_TOKEN, FOUR_DIGIT_PIN_KEY, LOGIN_DATA_KEY, setData } from '@/services/storage';
+import { SIGNED_IN_USER as record } from '@/test/fixtures';
 
 // The drawer's own screens stand as placeholders here: these tests are about the panel.
 jest.mock('@/account/screens', () => {
@@ -36,16 +37,6 @@ jest.mock('@/platform/browser', () => {
 
 const fakeBrowser = (require('@/platform/browser') as { __fake: ReturnType<typeof createFakeBrowser> }).__fake;
 const phone = (require('@/platform/storage/protected') as { __items: Map<string, string> }).__items;
-
-const record: UserLogin = {
-  clientPartyId: '501',
-  clientUserId: 'u-77',
-  ifaPartyId: '9',
-  clientName: 'Asha Rao',
-  panNo: 'ABCDE1234F',
-  digitalAuth: true,
-  setupPin: true,
-};
 
 const probeApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({ probe: build.query<string, object>({ query: (body) => ({ key: 'GET_TnC', body }) }) }),
