@@ -116,8 +116,8 @@ test('a donut, a legend and a person tap each open the funds list of their selec
   await app.close();
 });
 
-// The drawer panel lists an "Inbox" entry too; the screen's own title is its heading.
-const inboxHeading = (page: Page) => page.getByRole('heading', { name: 'Inbox' }).filter({ visible: true });
+// The drawer panel lists an "Inbox" entry too; the inbox screen is known by its Inbox/Alert toggle.
+const inboxHeading = (page: Page) => page.getByTestId('inbox-tabs').filter({ visible: true });
 
 const backgroundMessage = (page: Page) =>
   page.evaluate(() =>

@@ -1,10 +1,15 @@
 // The in-memory data of the sandbox: a fresh deep copy of the seeds, rebuilt on /__sandbox/reset.
 // Later work adds its seeds here (one line each) and keeps saved records in the same object.
+import { foliosSeed, profilesSeed } from './seed/profiles';
+import { notifyFlagSeed } from './seed/inbox';
 import { termsSeed } from './seed/terms';
 
 export function createData() {
   return structuredClone({
     terms: termsSeed,
+    notifyFlags: notifyFlagSeed as Record<string, 0 | 1>,
+    referrals: [] as Record<string, unknown>[],
+    profiles: { records: profilesSeed, folios: foliosSeed },
     /** Last one-time code per PAN (upper case), read by GET /__sandbox/last-otp?pan=... */
     lastOtp: {} as Record<string, string>,
   });

@@ -1,36 +1,11 @@
 /** @jest-environment node */
-import { settingDefaults } from '../src/app/settingsDefaults';
 import { portfolios } from './seed/portfolio';
-import { startSandbox, type SandboxHandle } from './server';
+import { testSandbox } from './testing';
 
-const g = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = g.originalFetch ?? g.originalfetch ?? fetch;
+const sandbox = testSandbox();
+beforeAll(() => sandbox.fetchToken());
 
-const MAIN = '/QUENDAL-RN-Service/RN';
-let sb: SandboxHandle;
-let token: string;
-
-beforeAll(async () => {
-  sb = await startSandbox({ port: 0, quiet: true });
-  token = (await (await call(`/commonService/getToken/${settingDefaults.merchantId}`, undefined, 'GET')).json()).responseObject;
-});
-afterAll(() => sb.close());
-
-function call(path: string, body?: unknown, method = 'POST') {
-  return nodeFetch(sb.url + MAIN + path, {
-    method,
-    headers: {
-      ...(token ? { token } : {}),
-      merchantId: settingDefaults.merchantId,
-      buId: settingDefaults.buId,
-      'Access-Control-Allow-Origin': '*',
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
-    body: method === 'GET' ? undefined : JSON.stringify(body),
-  });
-}
-const post = async (path: string, body: unknown) => (await call(path, body)).json();
+const { post } = sandbox;
 const folio = (body: unknown) => post('/dashboard/folio', body);
 const trxn = (body: unknown) => post('/dashboard/trxn', body);
 const factSheet = (body: unknown) => post('/dashboard/getSchemeFactSheetData', body);

@@ -10,7 +10,6 @@ import {
   NO_PROFILE,
   NO_TXNS,
   owners,
-  profiles,
   REPORT_SENT,
   transactionsOf,
 } from '../seed/holdings';
@@ -112,10 +111,10 @@ export const handlers: Handlers = {
 
   GET_PROFILE_DATA: handler({
     body: { contactId: 'string', lastSyncDateTime: { type: 'string', value: '' }, partyId: 'string' },
-    handle({ contactId, partyId }) {
+    handle({ contactId, partyId }, ctx) {
       const refusal = badId({ contactId, partyId });
       if (refusal) return fail(refusal);
-      const p = profiles[`${Number(partyId)}:${Number(contactId)}`];
+      const p = ctx.data.profiles.records[`${Number(partyId)}:${Number(contactId)}`];
       return p ? ok({ responseListObject: [structuredClone(p)] }) : fail(NO_PROFILE);
     },
   }),

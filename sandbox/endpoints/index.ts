@@ -1,12 +1,16 @@
 // All endpoint modules; add one import and one entry per feature module.
 import type { Handlers } from '../types';
 import { handlers as holdings } from './holdings';
+import { handlers as inbox } from './inbox';
+import { handlers as notify } from './notify';
 import { handlers as portfolio } from './portfolio';
+import { handlers as profile } from './profile';
+import { handlers as refer } from './refer';
 import { handlers as signin } from './signin';
 import { handlers as sips } from './sips';
 import { handlers as terms } from './terms';
 
-const modules: Record<string, Handlers> = { holdings, portfolio, signin, terms, sips };
+const modules: Record<string, Handlers> = { holdings, portfolio, signin, terms, sips, profile, inbox, notify, refer };
 
 export function allHandlers(): Handlers {
   const out: Handlers = {};

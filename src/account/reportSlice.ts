@@ -19,7 +19,7 @@ export type ReportsState = {
 const initialState: ReportsState = { openreportsDialog: false, reportType: null, progress: 0 };
 
 const ReportSlice = createSlice({
-  name: 'ReportsListData',
+  name: 'ReportsData',
   initialState,
   reducers: {
     setReportsDialog(state, action: PayloadAction<ReportsState>) {

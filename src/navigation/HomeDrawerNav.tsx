@@ -8,6 +8,7 @@ import {
   ProfileScreen,
   ReferAFriend,
 } from '@/account/screens';
+import { PrivacyPolicy } from '@/account/privacy/PrivacyPolicy';
 import { TermsandConditions } from '@/auth/screens';
 import { CalcToolsNav } from '@/calculators/CalcToolsNav';
 
@@ -28,7 +29,11 @@ const SCREENS: Record<DrawerRoute, ComponentType> = {
   refer_friend: ReferAFriend,
   notifications: Notifications,
   tnc: TermsandConditions,
+  privacy_policy: PrivacyPolicy,
 };
+
+// Drawer titles of the routes that have one.
+const TITLES: Partial<Record<DrawerRoute, string>> = { privacy_policy: 'Privacy Policy' };
 
 export function HomeDrawerNav() {
   return (
@@ -39,7 +44,7 @@ export function HomeDrawerNav() {
       screenOptions={{ headerShown: false, swipeEnabled: false }}
     >
       {DRAWER_ROUTES.map((name) => (
-        <Drawer.Screen key={name} name={name} component={SCREENS[name]} />
+        <Drawer.Screen key={name} name={name} component={SCREENS[name]} options={{ title: TITLES[name] }} />
       ))}
     </Drawer.Navigator>
   );

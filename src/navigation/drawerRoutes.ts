@@ -9,6 +9,7 @@ export const DRAWER_ROUTES = [
   'refer_friend',
   'notifications',
   'tnc',
+  'privacy_policy',
 ] as const;
 
 export type DrawerRoute = (typeof DRAWER_ROUTES)[number];

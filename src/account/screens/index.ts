@@ -1,7 +1,5 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
-
-export const ProfileScreen = placeholderScreen('Profile');
-export const InboxAlerts = placeholderScreen('Inbox');
-export const PartnerDetailsScreen = placeholderScreen('Partner Details');
-export const ReferAFriend = placeholderScreen('Refer a Friend');
-export const Notifications = placeholderScreen('Notification Display');
+export { ProfileScreen } from '@/account/profile/screens/ProfileScreen';
+export { InboxAlerts } from '@/account/inbox/InboxAlerts';
+export { PartnerDetailsScreen } from '@/account/partner/PartnerDetailsScreen';
+export { ReferAFriend } from '@/account/refer/ReferAFriend';
+export { Notifications } from '@/account/notifications/Notifications';

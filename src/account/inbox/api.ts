@@ -1,0 +1,49 @@
+// The notification unit: inbox messages, alerts and the automated-notification flag.
+import { readers, serviceApi } from '@/services/api';
+import type { ServiceReply } from '@/services/reply';
+
+export type InboxItem = { emailSubjectText?: string; emailSMSBodyText?: string; notifydatetime?: string };
+export type AlertItem = { notifyTitle?: string; notifyBody?: string; notifydatetime?: string };
+
+export type InboxBody = { notifyPartyID: string };
+export type AlertBody = { lastSyncDateTime: ''; notifyPartyID: string };
+export type FlagBody = { partyID: string };
+export type SetFlagBody = { notificationFlag: 0 | 1; partyID: string; recordTypeID: '14006'; userId: string };
+
+export const notifyApi = serviceApi.injectEndpoints({
+  endpoints: (build) => ({
+    getInbox: build.mutation<InboxItem[], InboxBody>({
+      query: (body) => ({ key: 'GET_INBOX_DATA', body }),
+      extraOptions: { read: readers.list },
+    }),
+    getInboxAlart: build.mutation<AlertItem[], AlertBody>({
+      query: (body) => ({ key: 'GET_INBOX_NOTIFY_DATA', body }),
+      extraOptions: { read: readers.list },
+    }),
+    getTermconditions: build.mutation<unknown, unknown>({
+      query: (body) => ({ key: 'GET_TnC', body }),
+      extraOptions: {
+        read: (reply: ServiceReply) => {
+          const list = readers.list(reply);
+          if (list.length < 2) throw new Error('Reply list has no second element');
+          return list[1];
+        },
+      },
+    }),
+    getPushNotification: build.mutation<unknown, FlagBody>({
+      query: (body) => ({ key: 'GET_NOTIFICATION_FLAG', body }),
+      extraOptions: { read: (reply: ServiceReply) => reply.responseObject },
+    }),
+    setupPushNotification: build.mutation<ServiceReply, SetFlagBody>({
+      query: (body) => ({ key: 'SET_NOTIFICATION_FLAG', body }),
+    }),
+  }),
+});
+
+export const {
+  useGetInboxMutation,
+  useGetInboxAlartMutation,
+  useGetTermconditionsMutation,
+  useGetPushNotificationMutation,
+  useSetupPushNotificationMutation,
+} = notifyApi;

@@ -1,0 +1,18 @@
+import { flipBody, knownFlag } from './model';
+
+const USER = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001' };
+
+test.each([
+  [1, 1],
+  [0, 0],
+  ['1', undefined],
+  [null, undefined],
+  [2, undefined],
+])('knownFlag(%p) is %p', (reply, flag) => {
+  expect(knownFlag(reply)).toBe(flag);
+});
+
+test('flipBody sends the opposite number, fields in order', () => {
+  expect(JSON.stringify(flipBody(0, USER))).toBe('{"notificationFlag":1,"partyID":"5001","recordTypeID":"14006","userId":"88001"}');
+  expect(flipBody(1, USER).notificationFlag).toBe(0);
+});

@@ -1,0 +1,19 @@
+import type { SetFlagBody } from '@/account/inbox/api';
+import type { UserLogin } from '@/auth/slice';
+
+/** The flag as the switch knows it: only the numbers 1 and 0 count, anything else is unknown. */
+export function knownFlag(result: unknown): 0 | 1 | undefined {
+  return result === 1 || result === 0 ? result : undefined;
+}
+
+/** The change that flips the service's flag. */
+export function flipBody(flag: 0 | 1, user: UserLogin): SetFlagBody {
+  return {
+    notificationFlag: flag === 1 ? 0 : 1,
+    partyID: user.clientPartyId ?? '',
+    recordTypeID: '14006',
+    userId: user.clientUserId ?? '',
+  };
+}
+
+export const flagMessage = (flag: 0 | 1 | undefined) => (flag === 1 ? 'Notification is ON now!' : 'Notification is OFF now!');

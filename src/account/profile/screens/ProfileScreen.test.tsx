@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderRoute, settle } from '@/auth/test/harness';
+import { withSandbox } from '@/test/sandbox';
+
+const sb = withSandbox();
+
+type Mods = {
+  makeStore: typeof import('@/app/store').makeStore;
+  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  ProfileScreen: typeof import('./ProfileScreen').ProfileScreen;
+};
+let m: Mods;
+
+const ASHA = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001', clientName: 'Asha Rao', panNo: 'ABCDE1234F', digitalAuth: true, setupPin: true };
+const TOKEN_REFUSALS = ['Please provide token', 'Invalid Token'];
+const PROFILE_BODY = { contactId: '5001', lastSyncDateTime: '', partyId: '9001' };
+
+beforeEach(async () => {
+  m ??= {
+    makeStore: require('@/app/store').makeStore,
+    setUserLogin: require('@/auth/slice').setUserLogin,
+    ProfileScreen: require('./ProfileScreen').ProfileScreen,
+  };
+  await sb.reset();
+});
+
+const served = async (key: string) =>
+  (await sb.requests()).filter((r) => r.key === key && !TOKEN_REFUSALS.includes(String(r.reasonCode))).map((r) => r.body);
+
+async function open(user: object = ASHA) {
+  const store = m.makeStore();
+  store.dispatch(m.setUserLogin(user as never));
+  const view = renderRoute(store, { name: 'profile', component: m.ProfileScreen });
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  await settle();
+  return view;
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const card = () => within(screen.getByTestId('profile-card'));
+
+describe('profile tab', () => {
+  test('asks once for the profile and the folios and shows the card with labels for the codes', async () => {
+    await open({ ...ASHA, clientPartyId: '5002' });
+    expect(await served('GET_PROFILE_DATA')).toEqual([{ ...PROFILE_BODY, contactId: '5002' }]);
+    expect(await served('GET_CLIENT_FOLIO_DETAILS')).toEqual([{ partyId: '5002' }]);
+    expect(card().getByText('Asha Rao')).toBeTruthy();
+    expect(card().getByText('asha.rao@gmail.com')).toBeTruthy();
+    expect(card().getByText('  9876543210')).toBeTruthy();
+    expect(card().getByText('  1979-08-14')).toBeTruthy();
+    expect(card().getByText('  Married')).toBeTruthy();
+    expect(screen.getByTestId('avatar-letter')).toHaveTextContent('A');
+  });
+
+  test('a refused profile leaves only the bar: no card, no spinner', async () => {
+    await open({ ...ASHA, ifaPartyId: '9003' });
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByLabelText('Edit profile')).toBeNull();
+  });
+});
+
+describe('folio tab', () => {
+  test('the field reads the pick, the placeholder while the menu is open, and a repeated number shows the first record', async () => {
+    await open();
+    fireEvent.press(screen.getByText('Folio Details'));
+    const field = () => screen.getByTestId('folio-field-text');
+    expect(field()).toHaveTextContent('Select Folio Number');
+    fireEvent.press(field());
+    expect(screen.getAllByText('1020304050')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('1020304050')[1]);
+    await settle();
+    expect(field()).toHaveTextContent('1020304050');
+    const rows = within(screen.getByTestId('folio-rows'));
+    expect(rows.getByText('HDFC Bank')).toBeTruthy();
+    expect(rows.getByText('14/08/1979')).toBeTruthy();
+
+    fireEvent.press(field());
+    expect(field()).toHaveTextContent('Select Folio Number');
+    fireEvent.press(screen.getByText('77001122/45'));
+    await settle();
+    expect(field()).toHaveTextContent('77001122/45');
+    expect(within(screen.getByTestId('folio-rows')).getByText('12 Lake View Road,,Near Metro')).toBeTruthy();
+    expect(within(screen.getByTestId('folio-rows')).getByText('Meera Rao')).toBeTruthy();
+
+    // Dismissing the menu keeps the choice.
+    fireEvent.press(field());
+    press('Close folio menu');
+    expect(field()).toHaveTextContent('77001122/45');
+  });
+
+  test('an empty folio list opens an empty menu and keeps the placeholder', async () => {
+    await open({ ...ASHA, clientPartyId: '5901', ifaPartyId: '9003' });
+    fireEvent.press(screen.getByText('Folio Details'));
+    fireEvent.press(screen.getByTestId('folio-field'));
+    await settle();
+    expect(screen.getByTestId('folio-field-text')).toHaveTextContent('Select Folio Number');
+    expect(screen.queryByTestId('folio-rows')).toBeNull();
+  });
+});
+
+describe('edit form', () => {
+  const email = () => screen.getByTestId('email-input');
+
+  test('a bad address is refused with its message and nothing is sent', async () => {
+    await open();
+    press('Edit profile');
+    fireEvent.changeText(email(), 'asha@localhost');
+    await act(async () => press('Save profile'));
+    expect(screen.getByText('Please Enter a valid Email ID...')).toBeTruthy();
+    expect(await served('SET_CLIENT_PROFILE')).toEqual([]);
+  });
+
+  test('an empty address stops the save silently', async () => {
+    await open();
+    press('Edit profile');
+    fireEvent.changeText(email(), '');
+    await act(async () => press('Save profile'));
+    expect(screen.queryByText('Please Enter a valid Email ID...')).toBeNull();
+    expect(await served('SET_CLIENT_PROFILE')).toEqual([]);
+  });
+
+  test('closing keeps unsaved changes for the next opening', async () => {
+    await open();
+    press('Edit profile');
+    fireEvent.changeText(email(), 'new@mail.in');
+    press('Close');
+    press('Edit profile');
+    expect(email().props.value).toBe('new@mail.in');
+  });
+
+  test('a save sends the untouched date and the picked code, refetches, and the card shows the saved profile', async () => {
+    await open();
+    press('Edit profile');
+    fireEvent.changeText(email(), 'asha.r@mail.in');
+    fireEvent.press(screen.getByTestId('marital-field'));
+    fireEvent.press(screen.getByText('Widowed'));
+    await sb.fault('GET_PROFILE_DATA', 'slow', { delayMs: 800 });
+    await act(async () => press('Save profile'));
+    await waitFor(() => expect(screen.getByText('Client Profile Updated Successfully.')).toBeTruthy());
+    // The old profile is dropped while the new one is on its way.
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(await served('SET_CLIENT_PROFILE')).toEqual([{ contactId: '5001', dob: '1979-08-14', email: 'asha.r@mail.in', maritalStatus: '13004' }]);
+    await waitFor(() => expect(card().getByText('asha.r@mail.in')).toBeTruthy(), { timeout: 3000 });
+    expect(card().getByText('  Widowed')).toBeTruthy();
+    expect(await served('GET_PROFILE_DATA')).toEqual([PROFILE_BODY, PROFILE_BODY]);
+    // The form is built afresh from the saved profile.
+    press('Edit profile');
+    expect(email().props.value).toBe('asha.r@mail.in');
+  });
+
+  test('a picked day is sent as DD/MM/YYYY', async () => {
+    await open();
+    press('Edit profile');
+    fireEvent.press(screen.getByTestId('dob-field'));
+    act(() => screen.UNSAFE_getAllByProps({ mode: 'single', locale: 'en' })[0].props.onConfirm({ date: new Date(1990, 2, 5) }));
+    expect(screen.getByText('05/03/1990')).toBeTruthy();
+    await act(async () => press('Save profile'));
+    await waitFor(async () => expect(await served('SET_CLIENT_PROFILE')).toEqual([expect.objectContaining({ dob: '05/03/1990', maritalStatus: '13002' })]));
+  });
+
+  test('a refused change still ends with the fixed text and the card keeps the old values', async () => {
+    await sb.fault('SET_CLIENT_PROFILE', 'json500');
+    await open();
+    press('Edit profile');
+    fireEvent.changeText(email(), 'asha.r@mail.in');
+    await act(async () => press('Save profile'));
+    await waitFor(() => expect(screen.getByText('Client Profile Updated Successfully.')).toBeTruthy());
+    await waitFor(() => expect(card().getByText('asha.rao@gmail.com')).toBeTruthy());
+  });
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoute, settle } from '@/auth/test/harness';
+import { withSandbox } from '@/test/sandbox';
+
+const sb = withSandbox();
+
+type Mods = {
+  makeStore: typeof import('@/app/store').makeStore;
+  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  ReferAFriend: typeof import('./ReferAFriend').ReferAFriend;
+};
+let m: Mods;
+
+const ASHA = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001', clientName: 'Asha Rao', panNo: 'ABCDE1234F', digitalAuth: true, setupPin: true };
+
+beforeEach(async () => {
+  m ??= {
+    makeStore: require('@/app/store').makeStore,
+    setUserLogin: require('@/auth/slice').setUserLogin,
+    ReferAFriend: require('./ReferAFriend').ReferAFriend,
+  };
+  await sb.reset();
+});
+
+async function open() {
+  const store = m.makeStore();
+  store.dispatch(m.setUserLogin(ASHA));
+  renderRoute(store, { name: 'refer_friend', component: m.ReferAFriend });
+  await settle(200);
+}
+
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+const referrals = async () => (await sb.requests()).filter((r) => r.key === 'SEND_REFER_CLIENT');
+
+describe('refer a friend', () => {
+  test('a valid referral goes out as the service expects it, then the form clears and thanks', async () => {
+    await open();
+    type('Name', 'Kiran Patil');
+    type('Contact Number', '61a2 345-6789');
+    expect(value('Contact Number')).toBe('6123456789');
+    fireEvent.press(screen.getByLabelText('Loan'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getByText('Thank you, your Referrals has been submitted to your financial advisor')).toBeTruthy());
+    const [sent] = await referrals();
+    expect(sent.status).toBe('success');
+    expect(sent.body).toMatchObject({ contactMobile: '6123456789', contactReferalName: 'Asha Rao', createdBy: '88001', lastName: 'Kiran Patil', ownerPartyID: '9001', panNo: '', partyId: '5001' });
+    expect(value('Name')).toBe('');
+    expect(value('Contact Number')).toBe('');
+    expect(screen.getByLabelText('Loan').props.accessibilityState.checked).toBe(false);
+  });
+
+  test('a refused referral ends the same way: thanks and a cleared form', async () => {
+    await sb.fault('SEND_REFER_CLIENT', 'html500', { count: 2 });
+    await open();
+    type('Name', 'Kiran');
+    type('Contact Number', '9123456789');
+    type('PAN', 'abcde1234f');
+    fireEvent.press(screen.getByLabelText('Tax Planning'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getByText('Thank you, your Referrals has been submitted to your financial advisor')).toBeTruthy());
+    expect(value('PAN')).toBe('');
+  });
+
+  test('a refusal shows in the dialog, sends nothing, and is gone after 4000 ms; "Ok" clears it at once', async () => {
+    await open();
+    type('Name', 'Kiran');
+    type('Contact Number', '5123456789');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByText('Submit'));
+      expect(screen.getByText('Please Enter Valid Contact Number !')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3900));
+      expect(screen.getByText('Please Enter Valid Contact Number !')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(200));
+      expect(screen.queryByText('Please Enter Valid Contact Number !')).toBeNull();
+      fireEvent.press(screen.getByText('Submit'));
+      fireEvent.press(screen.getByText('Ok'));
+      expect(screen.queryByText('Please Enter Valid Contact Number !')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await referrals()).toHaveLength(0);
+    // The typed texts stay after a refusal.
+    expect(value('Name')).toBe('Kiran');
+  });
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppTheme } from '@/app/theme';
+
+import { DialogFrame } from './DialogFrame';
+import { ReportsProcessingLoader } from './ReportsProcessingLoader';
+
+type Props = {
+  /** 0: the confirmation; 1: the result. */
+  toogle: 0 | 1;
+  Text1?: string;
+  Text2?: string;
+  /** The confirmation's "Cancel". */
+  button?: () => void;
+  /** The confirmation's "Ok". */
+  button2?: () => void;
+  TextForScreen2?: string;
+  /** The result's "Ok". */
+  mailButton?: () => void;
+  isLoading?: boolean;
+};
+
+/** The confirmation naming the address, then the result once the request has ended. */
+export function CustomReports({ toogle, Text1, Text2, button, button2, TextForScreen2, mailButton, isLoading }: Props) {
+  const theme = useAppTheme();
+  const text = { color: theme.colors.text };
+
+  if (toogle === 0) {
+    return (
+      <DialogFrame testID="report-confirm">
+        <View style={styles.body}>
+          <Text style={[styles.line, text]}>{Text1}</Text>
+          <Text style={[styles.line, styles.strong, text]}>{Text2}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <Button mode="outlined" style={styles.half} onPress={button}>
+            Cancel
+          </Button>
+          <Button mode="contained" style={styles.half} onPress={button2}>
+            Ok
+          </Button>
+        </View>
+      </DialogFrame>
+    );
+  }
+
+  return (
+    <DialogFrame testID="report-result">
+      {isLoading ? (
+        <ReportsProcessingLoader />
+      ) : (
+        <>
+          <View style={styles.body}>
+            <Text style={[styles.line, text]}>{TextForScreen2}</Text>
+          </View>
+          <View style={styles.buttons}>
+            <Button mode="contained" style={styles.full} onPress={mailButton}>
+              Ok
+            </Button>
+          </View>
+        </>
+      )}
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
+  line: { textAlign: 'center', fontSize: 15, marginVertical: 4 },
+  strong: { fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
+  half: { width: '47%' },
+  full: { width: '100%' },
+});
