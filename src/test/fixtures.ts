@@ -24,3 +24,6 @@ export const SANDBOX_NEW_USER: UserLogin = {
   digitalAuth: false,
   setupPin: false,
 };
+
+/** The sandbox's Asha Rao once signed in on this phone. */
+export const SANDBOX_SIGNED_IN: UserLogin = { ...SANDBOX_NEW_USER, digitalAuth: true, setupPin: true };

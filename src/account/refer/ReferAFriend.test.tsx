@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoute, settle } from '@/auth/test/harness';
+import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 
 const sb = withSandbox();
@@ -12,7 +13,7 @@ type Mods = {
 };
 let m: Mods;
 
-const ASHA = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001', clientName: 'Asha Rao', panNo: 'ABCDE1234F', digitalAuth: true, setupPin: true };
+const ASHA = SANDBOX_SIGNED_IN;
 
 beforeEach(async () => {
   m ??= {
