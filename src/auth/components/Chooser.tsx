@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -12,6 +13,21 @@ type Props<T> = {
   onToggle: () => void;
   onPick: (item: T) => void;
 };
+
+/** The chooser's state, kept by its screen: a pick closes the list. */
+export function useChooser<T>() {
+  const [picked, setPicked] = useState<T | null>(null);
+  const [open, setOpen] = useState(false);
+  return {
+    picked,
+    open,
+    onToggle: () => setOpen((o) => !o),
+    onPick: (item: T) => {
+      setPicked(item);
+      setOpen(false);
+    },
+  };
+}
 
 /** The collapsible list of the partner and account screens: a bar titled "Choose" or the pick. */
 export function Chooser<T>({ items, label, picked, open, onToggle, onPick }: Props<T>) {

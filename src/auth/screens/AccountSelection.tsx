@@ -12,7 +12,7 @@ import { errorMessage } from '@/services/reply';
 import { LOGIN_DATA_KEY, setData } from '@/services/storage';
 
 import { useLoginUserMutation } from '../api';
-import { Chooser } from '../components/Chooser';
+import { Chooser, useChooser } from '../components/Chooser';
 import { accountLabel, accountProblem, accountsOf, loginBody, userFromAccount, type ClientAccount } from '../model';
 import { setUserLogin } from '../slice';
 import { showToast } from '../toast';
@@ -25,8 +25,8 @@ export function AccountSelection() {
   const navigation = useNavigation<StackNavigationProp<SignInParams, 'account_selection'>>();
   const accounts = accountsOf(useRoute().params);
   const [loginUser, { isLoading }] = useLoginUserMutation();
-  const [picked, setPicked] = useState<ClientAccount | null>(null);
-  const [open, setOpen] = useState(false);
+  const chooser = useChooser<ClientAccount>();
+  const { picked } = chooser;
   const [deviceId, setDeviceId] = useState('');
 
   useEffect(() => {
@@ -77,13 +77,7 @@ export function AccountSelection() {
         <Chooser
           items={accounts}
           label={accountLabel}
-          picked={picked}
-          open={open}
-          onToggle={() => setOpen((o) => !o)}
-          onPick={(a) => {
-            setPicked(a);
-            setOpen(false);
-          }}
+          {...chooser}
         />
         <Button mode="contained" onPress={handleNext} loading={isLoading} disabled={isLoading} style={styles.button}>
           Next

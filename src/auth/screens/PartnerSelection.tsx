@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -8,7 +7,7 @@ import { useAppTheme } from '@/app/theme';
 import { errorMessage } from '@/services/reply';
 
 import { useFetchClientListMutation } from '../api';
-import { Chooser } from '../components/Chooser';
+import { Chooser, useChooser } from '../components/Chooser';
 import { partnerLabel, recordsOf, type ClientAccount, type PanPartner } from '../model';
 import { showToast } from '../toast';
 import { LogoMark } from './LogoMark';
@@ -21,8 +20,8 @@ export function PartnerSelection() {
   const partners = params?.arn_list ?? [];
   const pan = params?.pan ?? '';
   const [fetchClientList, { isLoading }] = useFetchClientListMutation();
-  const [picked, setPicked] = useState<PanPartner | null>(null);
-  const [open, setOpen] = useState(false);
+  const chooser = useChooser<PanPartner>();
+  const { picked, open } = chooser;
 
   const next = async () => {
     if (picked === null || pan.length !== 10) return;
@@ -45,13 +44,7 @@ export function PartnerSelection() {
         <Chooser
           items={partners}
           label={partnerLabel}
-          picked={picked}
-          open={open}
-          onToggle={() => setOpen((o) => !o)}
-          onPick={(p) => {
-            setPicked(p);
-            setOpen(false);
-          }}
+          {...chooser}
         />
         <Button mode="contained" onPress={next} loading={isLoading} disabled={isLoading} style={styles.button}>
           Next
