@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APP_NAME, settingDefaults, settingEnv } = require('./src/app/settingsDefaults.js') as typeof import('./src/app/settingsDefaults');
+const { APP_NAME, settingDefaults, settingEnv } = require('./src/config/settingsDefaults.js') as typeof import('./src/config/settingsDefaults');
 type SettingName = keyof typeof settingDefaults;
 
 // Build settings come from the environment at build time, falling back to the sandbox defaults.

@@ -3,12 +3,15 @@
 import { foliosSeed, profilesSeed } from './seed/profiles';
 import { notifyFlagSeed } from './seed/inbox';
 import { termsSeed } from './seed/terms';
+import type { SavedOrder } from './orderBook';
 
 export function createData() {
   return structuredClone({
     terms: termsSeed,
     notifyFlags: notifyFlagSeed as Record<string, 0 | 1>,
     referrals: [] as Record<string, unknown>[],
+    /** Orders saved by any wizard in this run (see orderBook.ts). */
+    savedOrders: [] as SavedOrder[],
     profiles: { records: profilesSeed, folios: foliosSeed },
     /** Last one-time code per PAN (upper case), read by GET /__sandbox/last-otp?pan=... */
     lastOtp: {} as Record<string, string>,

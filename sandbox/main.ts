@@ -1,5 +1,5 @@
 // CLI: `npx tsx sandbox/main.ts` (npm run sandbox). Port from env SANDBOX_PORT, host from env SANDBOX_HOST.
-import { SANDBOX_PORT } from '../src/app/settingsDefaults';
+import { SANDBOX_PORT } from '../src/config/settingsDefaults';
 import { accounts, partners } from './seed/investors';
 import { startSandbox } from './server';
 

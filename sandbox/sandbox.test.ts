@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settingDefaults } from '../src/app/settingsDefaults';
+import { settingDefaults } from '../src/config/settingsDefaults';
 import { startSandbox, type SandboxHandle } from './server';
 
 // jest-expo installs expo/fetch (a stub under jest) as the global fetch; expo keeps Node's own

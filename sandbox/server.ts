@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { settingDefaults } from '../src/app/settingsDefaults';
+import { settingDefaults } from '../src/config/settingsDefaults';
 import type { EndpointKey } from '../src/services/endpointTable';
 import { checkBody, typeOfJson } from './check';
 import { createData, type SandboxData } from './data';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settingDefaults } from '../src/app/settingsDefaults';
+import { settingDefaults } from '../src/config/settingsDefaults';
 import { getActiveTNF_Status, getSipCountAndAmount, transformResponseSipList, updateDataByFilter } from '../src/portfolio/sip/model';
 import { monthsFromToday } from './seed/sips';
 import { startSandbox, type SandboxHandle } from './server';

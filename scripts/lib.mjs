@@ -7,7 +7,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 const require = createRequire(import.meta.url);
 export const root = resolve(import.meta.dirname, '..');
-export const { SANDBOX_PORT, settingDefaults } = require('../src/app/settingsDefaults.js');
+export const { SANDBOX_PORT, settingDefaults } = require('../src/config/settingsDefaults.js');
 
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { selectUserLogin } from '@/auth/slice';
+import { selectUserLogin } from '@/session/slice';
 
 import { useGetAllProfilesMutation, useGetReportsMutation } from './api';
 import { CustomReports } from './reports/CustomReports';

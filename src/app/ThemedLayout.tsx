@@ -4,13 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { selectOnMaintainence } from '@/auth/slice';
+import { selectOnMaintainence } from '@/session/slice';
 import { LayoutScreen } from '@/navigation/LayoutScreen';
 import { Maintainence } from '@/navigation/Maintainence';
 import { push } from '@/platform/push';
 
 import { useAppSelector } from './store';
-import { appTheme } from './theme';
+import { appTheme } from '@/config/theme';
 
 export function ThemedLayout() {
   const onMaintainence = useAppSelector(selectOnMaintainence);

@@ -1,4 +1,4 @@
-import { EMPTY_USER } from '@/auth/slice';
+import { EMPTY_USER } from '@/session/slice';
 
 import { makeStore } from './store';
 

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { reportsReducer } from '@/account/reportSlice';
-import { authReducer } from '@/auth/slice';
+import { authReducer } from '@/session/slice';
 import { portfolioReducer } from '@/portfolio/portfolioSlice';
 import { sipReducer } from '@/portfolio/sipSlice';
 import { serviceApi } from '@/services/api';

@@ -1,4 +1,4 @@
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 import type { BiometricPromptSettings } from '@/platform/biometric';
 
 // The same prompt on every fingerprint screen.

@@ -1,7 +1,7 @@
 // The sign-in road's records and rules: PAN entry, partner and account choice, the user record.
 import { reg_no_special_symbol } from '@/utils/codes';
 
-import type { UserLogin } from './slice';
+import type { UserLogin } from '@/session/slice';
 
 /** One partner under whom a PAN is a client (FETCH_ARNs list element). */
 export type PanPartner = {

@@ -2,7 +2,7 @@ import { makeStore } from '@/app/store';
 import { SANDBOX_NEW_USER as signingIn } from '@/test/fixtures';
 
 import { applyPartnerArn, applyPartnerDetails, partnerUserFields, readPartnerRecord, type PartnerRecord } from './partner';
-import { setDigitalAuth, setUserLogin } from './slice';
+import { setDigitalAuth, setUserLogin } from '@/session/slice';
 
 const partner: PartnerRecord = {
   arn: 'ARN-12345',

@@ -1,7 +1,7 @@
 import type { AppDispatch, RootState } from '@/app/store';
 import type { ServiceReply } from '@/services/reply';
 
-import { selectUserLogin, setUserArn, setUserLogin, type UserLogin } from './slice';
+import { selectUserLogin, setUserArn, setUserLogin, type UserLogin } from '@/session/slice';
 
 /** The partner's details, item 0 of the GET_PARTNER_DETAILS list; picture paths are below `ImageUri`. */
 export type PartnerRecord = {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 import type { createFakeShare } from '@/platform/share/fake';
 
 import { CalcToolsNav } from './CalcToolsNav';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 /** A modal busy indicator that takes every touch while a request or check runs. */
 export function LoaderScreen({ visible }: { visible?: boolean }) {

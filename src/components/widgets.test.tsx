@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 import type { createFakeShare } from '@/platform/share/fake';
 
 import { AppBarLayout } from './AppBarLayout';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { TransactHistoryNav } from '@/transactions/history/TransactHistoryNav';
 import { selectInvestTabBarShown } from '@/transactions/fieldsSlice';
 import { TransactNav } from '@/transactions/screens/TransactNav';

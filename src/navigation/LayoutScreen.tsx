@@ -3,8 +3,8 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin, setUserLogin, type UserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin, setUserLogin, type UserLogin } from '@/session/slice';
 import { getData, LOGIN_DATA_KEY } from '@/services/storage';
 
 import { loadMainNavigation } from './loadMainNavigation';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import App from '@/app/App';
 import { RootApp } from '@/app/RootApp';
 import { makeStore } from '@/app/store';
-import { EMPTY_USER, setDigitalAuth, setOnMaintainence, setUserLogin, type UserLogin } from '@/auth/slice';
+import { EMPTY_USER, setDigitalAuth, setOnMaintainence, setUserLogin, type UserLogin } from '@/session/slice';
 import { showAlert } from '@/platform/alert';
 import type { createFakePush } from '@/platform/push/fake';
 import { LOGIN_DATA_KEY } from '@/services/storage';

@@ -1,5 +1,5 @@
-import { isDemoPan } from '@/app/settings';
-import type { UserLogin } from '@/auth/slice';
+import { isDemoPan } from '@/config/settings';
+import type { UserLogin } from '@/session/slice';
 
 /** The investments button: never for a demo PAN, and only once an access list has been fetched. */
 export const showsInvestments = (user: UserLogin | undefined): boolean =>

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { makeStore } from '@/app/store';
-import { appTheme } from '@/app/theme';
-import { setAllowedTxnAccess, setUserLogin, type UserLogin } from '@/auth/slice';
+import { appTheme } from '@/config/theme';
+import { setAllowedTxnAccess, setUserLogin, type UserLogin } from '@/session/slice';
 import { SIGNED_IN_USER as signedIn } from '@/test/fixtures';
 import { setInvestmentsTabBarShown } from '@/transactions/fieldsSlice';
 

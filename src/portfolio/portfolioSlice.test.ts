@@ -1,6 +1,6 @@
 import { makeStore } from '@/app/store';
-import { signOut } from '@/auth/signOut';
-import { setUserLogin } from '@/auth/slice';
+import { signOut } from '@/session/signOut';
+import { setUserLogin } from '@/session/slice';
 
 import { selectMyMfportfolio, setMyMfportfolioScreen } from './portfolioSlice';
 

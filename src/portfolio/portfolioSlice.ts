@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signedOut } from '@/app/signedOut';
+import { signedOut } from '@/session/signedOut';
 
 /** What a dashboard tap hands to the funds list. */
 export type MyMFPortfolioData = {

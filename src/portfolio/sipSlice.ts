@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { signedOut } from '@/app/signedOut';
+import { signedOut } from '@/session/signedOut';
 import type { SipListModel } from '@/portfolio/sip/model';
 
 /** The SIP list in force after filtering and sorting; replaced whole, never merged. */

@@ -130,8 +130,8 @@ describe('maintenance', () => {
 
   test('an unreachable host is an error without maintenance', async () => {
     jest.resetModules();
-    const real = jest.requireActual('@/app/settings');
-    jest.doMock('@/app/settings', () => ({ ...real, settings: { ...real.settings, serviceRoot: 'http://127.0.0.1:9' } }));
+    const real = jest.requireActual('@/config/settings');
+    jest.doMock('@/config/settings', () => ({ ...real, settings: { ...real.settings, serviceRoot: 'http://127.0.0.1:9' } }));
     const store = (require('@/app/store') as typeof import('@/app/store')).makeStore();
     const result = await store.dispatch(inject().endpoints.termsAction.initiate({}));
     expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });

@@ -1,7 +1,7 @@
 import { createApi, type BaseQueryFn } from '@reduxjs/toolkit/query/react';
 
-import { settings } from '@/app/settings';
-import { setOnMaintainence, setToken, type AuthState } from '@/auth/slice';
+import { settings } from '@/config/settings';
+import { setOnMaintainence, setToken, type AuthState } from '@/session/slice';
 
 import { ENDPOINTS_UAT_NEW, type EndpointKey } from './endpoints';
 import {

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { endpointTable } from './endpointTable';
 
 export const ENDPOINTS_UAT_NEW = endpointTable(settings.merchantId);

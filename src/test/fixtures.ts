@@ -1,4 +1,4 @@
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 
 /** An investor past the PIN set-up with the fingerprint on: what a signed-in phone keeps. */
 export const SIGNED_IN_USER: UserLogin = {

@@ -26,8 +26,8 @@ export function withSandbox(overrides: { requestTimeoutMs?: number } = {}) {
   });
 
   beforeEach(() => {
-    const real = jest.requireActual('@/app/settings');
-    jest.doMock('@/app/settings', () => ({
+    const real = jest.requireActual('@/config/settings');
+    jest.doMock('@/config/settings', () => ({
       ...real,
       settings: { ...real.settings, serviceRoot: ctx.url, ...overrides },
       ImageUri: `${ctx.url}/`,

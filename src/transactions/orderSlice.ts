@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { signedOut } from '@/app/signedOut';
+import { signedOut } from '@/session/signedOut';
 
 // The order being built by the wizards; its fields arrive with the order screens.
 export type TxnCommonFieldsValues = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native'
 import { Button, Dialog, Portal } from 'react-native-paper';
 import RenderHTML from 'react-native-render-html';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { ALLOWED_TAGS } from './model';
 

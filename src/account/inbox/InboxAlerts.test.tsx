@@ -8,7 +8,7 @@ const sb = withSandbox();
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  setUserLogin: typeof import('@/session/slice').setUserLogin;
   InboxAlerts: typeof import('./InboxAlerts').InboxAlerts;
 };
 let m: Mods;
@@ -18,7 +18,7 @@ const ASHA = SANDBOX_SIGNED_IN;
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/auth/slice').setUserLogin,
+    setUserLogin: require('@/session/slice').setUserLogin,
     InboxAlerts: require('./InboxAlerts').InboxAlerts,
   };
   await sb.reset();

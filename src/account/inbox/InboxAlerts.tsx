@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';
 import { setDynamicLinkAlerts } from '@/transactions/fieldsSlice';
 

@@ -7,7 +7,7 @@ const sb = withSandbox();
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  setUserLogin: typeof import('@/session/slice').setUserLogin;
   Notifications: typeof import('./Notifications').Notifications;
 };
 let m: Mods;
@@ -18,7 +18,7 @@ const VIKRAM = { ...ASHA, clientPartyId: '5201', clientUserId: '88201', ifaParty
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/auth/slice').setUserLogin,
+    setUserLogin: require('@/session/slice').setUserLogin,
     Notifications: require('./Notifications').Notifications,
   };
   await sb.reset();

@@ -4,8 +4,8 @@ import { Snackbar } from 'react-native-paper';
 
 import { useGetPushNotificationMutation, useSetupPushNotificationMutation } from '@/account/inbox/api';
 import { useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 
 import { flagMessage, flipBody, knownFlag } from './model';

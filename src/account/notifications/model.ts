@@ -1,5 +1,5 @@
 import type { SetFlagBody } from '@/account/inbox/api';
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 
 /** The flag as the switch knows it: only the numbers 1 and 0 count, anything else is unknown. */
 export function knownFlag(result: unknown): 0 | 1 | undefined {

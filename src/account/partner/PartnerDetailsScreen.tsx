@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ActivityIndicator, Card } from 'react-native-paper';
 
 import { useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { partnerImageUrl } from '@/auth/components/PartnerLogo';
 import { mfdName, partnerLookupBody, type PartnerRecord } from '@/auth/partner';
 import { useGetPartnerDetailsMutation } from '@/auth/partnerApi';
-import { selectUserLogin } from '@/auth/slice';
+import { selectUserLogin } from '@/session/slice';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 
 const rows = (p: PartnerRecord): [string, string][] => [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { makeStore } from '@/app/store';
 import { renderRoute, settle } from '@/auth/test/harness';
 

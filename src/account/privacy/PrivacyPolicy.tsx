@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '@/app/settings';
-import { useAppTheme } from '@/app/theme';
+import { settings } from '@/config/settings';
+import { useAppTheme } from '@/config/theme';
 import { CustomIcon } from '@/components/CustomIcon';
 import { LoaderScreen } from '@/components/LoaderScreen';
 

@@ -4,8 +4,8 @@ import { Button, Checkbox, Dialog, Portal } from 'react-native-paper';
 
 import { useGetAllProfilesMutation } from '@/account/api';
 import { useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 
 import { useSendReferClientMutation } from './api';
 import { digitsOnly, EMPTY_FORM, freshInterests, referBody, referRefusal, THANK_YOU, type ReferForm } from './model';

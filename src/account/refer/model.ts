@@ -1,4 +1,4 @@
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 import { regpan } from '@/utils/codes';
 
 export type Interest = { name: string; attributeCodeId: string; attributeValue: '0' | '1' };

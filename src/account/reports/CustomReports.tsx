@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { DialogFrame } from './DialogFrame';
 import { ReportsProcessingLoader } from './ReportsProcessingLoader';

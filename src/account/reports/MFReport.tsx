@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, RadioButton } from 'react-native-paper';
 
 import { useAppDispatch } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { setReportsDialog, type ReportType } from '../reportSlice';
 import { DialogFrame } from './DialogFrame';

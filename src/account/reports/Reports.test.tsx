@@ -10,8 +10,8 @@ const sb = withSandbox();
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  appTheme: typeof import('@/app/theme').appTheme;
-  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  appTheme: typeof import('@/config/theme').appTheme;
+  setUserLogin: typeof import('@/session/slice').setUserLogin;
   setReportsDialog: typeof import('@/account/reportSlice').setReportsDialog;
   Reports: typeof import('@/account/Reports').Reports;
 };
@@ -27,8 +27,8 @@ const GAIN_DONE = 'Your Capital Gain/Loss Report has been Successfully generated
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    appTheme: require('@/app/theme').appTheme,
-    setUserLogin: require('@/auth/slice').setUserLogin,
+    appTheme: require('@/config/theme').appTheme,
+    setUserLogin: require('@/session/slice').setUserLogin,
     setReportsDialog: require('@/account/reportSlice').setReportsDialog,
     Reports: require('@/account/Reports').Reports,
   };

@@ -1,7 +1,7 @@
 // What the report dialogs show and send, apart from drawing them.
 import type { ReportBody } from '@/account/api';
 import type { ReportsState, ReportType } from '@/account/reportSlice';
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 
 export const CLOSED: ReportsState = { openreportsDialog: false, reportType: null, progress: 0 };
 

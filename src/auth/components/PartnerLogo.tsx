@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ImageUri } from '@/app/settings';
+import { ImageUri } from '@/config/settings';
 import { getImageSize } from '@/auth/imageSize';
 import { fitLogo, NO_SIZE, type Size } from '@/auth/logoFit';
 

@@ -2,19 +2,19 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import type { applyPartnerArn } from '@/auth/partner';
 import { pinMatches, PIN_LENGTH } from '@/auth/pin';
 import { OtpPinTextBox } from '@/auth/screens/OtpPinTextBox';
 import { PoweredByKELTO } from '@/auth/screens/PoweredByKELTO';
-import { markStoredLoginChecked } from '@/auth/storedLogin';
+import { markStoredLoginChecked } from '@/session/storedLogin';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { FOUR_DIGIT_PIN_KEY, getData } from '@/services/storage';
 
 import { PartnerHeader } from './PartnerHeader';
 import { usePartnerLookup } from './usePartnerLookup';
+import { showToast } from '@/components/toast';
 
 type Props = {
   /** Where a matching PIN leads. */
@@ -44,11 +44,11 @@ export function PinCheckView({ next, applyPartner, footer }: Props) {
     setBusy(true);
     try {
       if (!pinMatches(pin, await getData(FOUR_DIGIT_PIN_KEY))) {
-        Toast.show({ type: 'info', text1: 'Invalid PIN, Please Try Again !' });
+        showToast('Invalid PIN, Please Try Again !');
         return;
       }
       await markStoredLoginChecked();
-      Toast.show({ type: 'info', text1: 'PIN Verification is successful !' });
+      showToast('PIN Verification is successful !');
       navigation.navigate(next);
     } finally {
       setBusy(false);

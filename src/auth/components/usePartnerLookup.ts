@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, type RootState } from '@/app/store';
 import { partnerLookupBody, type applyPartnerDetails, type PartnerRecord } from '@/auth/partner';
 import { useGetPartnerDetailsMutation } from '@/auth/partnerApi';
-import { selectUserLogin } from '@/auth/slice';
+import { selectUserLogin } from '@/session/slice';
 
 /** What a screen puts into the store from the reply: `applyPartnerDetails` or `applyPartnerArn`. */
 type Apply = typeof applyPartnerDetails;

@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { isDemoPan } from '@/app/settings';
+import { isDemoPan } from '@/config/settings';
 import { useAppDispatch } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { deviceIdentity } from '@/platform/deviceId';
 import { errorMessage } from '@/services/reply';
 import { LOGIN_DATA_KEY, setData } from '@/services/storage';
@@ -14,8 +14,8 @@ import { LOGIN_DATA_KEY, setData } from '@/services/storage';
 import { useLoginUserMutation } from '../api';
 import { Chooser, useChooser } from '../components/Chooser';
 import { accountLabel, accountProblem, accountsOf, loginBody, userFromAccount, type ClientAccount } from '../model';
-import { setUserLogin } from '../slice';
-import { showToast } from '../toast';
+import { setUserLogin } from '@/session/slice';
+import { showToast } from '@/components/toast';
 import { LogoMark } from './LogoMark';
 import type { SignInParams } from './params';
 

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/toast';
 
 import { useAppSelector } from '@/app/store';
 import { FingerprintView } from '@/auth/components/FingerprintView';
 import { fingerprintAvailable, useFingerprintPrompt } from '@/auth/components/useFingerprintPrompt';
 import { TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
-import { selectUserLogin } from '@/auth/slice';
+import { selectUserLogin } from '@/session/slice';
 
 /** The last step of the sign-in road; every way out leads to the splash. */
 export function FingerprintAuth() {
@@ -19,10 +19,10 @@ export function FingerprintAuth() {
     fingerprintAvailable().then((available) => {
       if (!live) return;
       if (available) {
-        Toast.show({ type: 'info', text1: TOUCH_SUPPORTED });
+        showToast(TOUCH_SUPPORTED);
         return;
       }
-      Toast.show({ type: 'info', text1: 'Touch ID is not supported on this device !' });
+      showToast('Touch ID is not supported on this device !');
       timer = setTimeout(() => navigation.navigate('splash'), 2000);
     });
     return () => {
@@ -33,7 +33,7 @@ export function FingerprintAuth() {
 
   const onFingerprint = useFingerprintPrompt(() => {
     navigation.navigate('splash');
-    Toast.show({ type: 'info', text1: 'Logged In Successfully !' });
+    showToast('Logged In Successfully !');
   });
 
   return <FingerprintView logoPath={logo} onFingerprint={onFingerprint} onSkip={() => navigation.navigate('splash')} />;

@@ -6,7 +6,7 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { deviceIdentity } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { smsReader } from '@/platform/sms';
@@ -26,8 +26,8 @@ import {
   NO_PUSH_TOKEN,
   RESEND_GUARD_SECONDS,
 } from '../otp';
-import { setUserLogin } from '../slice';
-import { showToast } from '../toast';
+import { setUserLogin } from '@/session/slice';
+import { showToast } from '@/components/toast';
 import { useCountdown } from '../useCountdown';
 import type { SignInParams } from './params';
 

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { errorMessage } from '@/services/reply';
 
 import { useFetchClientListMutation } from '../api';
 import { Chooser, useChooser } from '../components/Chooser';
 import { partnerLabel, recordsOf, type ClientAccount, type PanPartner } from '../model';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 import { LogoMark } from './LogoMark';
 import type { SignInParams } from './params';
 

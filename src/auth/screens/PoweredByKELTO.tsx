@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 /** The maker's footer at the bottom of the PIN screens. */
 export function PoweredByKELTO() {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/toast';
 
 import { useAppDispatch } from '@/app/store';
 import { FingerprintView } from '@/auth/components/FingerprintView';
@@ -8,8 +8,8 @@ import { usePartnerLookup } from '@/auth/components/usePartnerLookup';
 import { fingerprintAvailable, useFingerprintPrompt } from '@/auth/components/useFingerprintPrompt';
 import { TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
 import { applyPartnerDetails } from '@/auth/partner';
-import { setDigitalAuth } from '@/auth/slice';
-import { markStoredLoginChecked } from '@/auth/storedLogin';
+import { setDigitalAuth } from '@/session/slice';
+import { markStoredLoginChecked } from '@/session/storedLogin';
 
 /** First screen of every locked start: a recognised finger opens the app without the splash. */
 export function Relogin_FingerprintAuth() {
@@ -21,9 +21,9 @@ export function Relogin_FingerprintAuth() {
     fingerprintAvailable().then((available) => {
       if (!live) return;
       if (available) {
-        Toast.show({ type: 'info', text1: TOUCH_SUPPORTED });
+        showToast(TOUCH_SUPPORTED);
       } else {
-        Toast.show({ type: 'info', text1: 'Touch ID is not supported on this device' });
+        showToast('Touch ID is not supported on this device');
         navigation.navigate('relogin_verify_four_digit_pin');
       }
     });
@@ -36,7 +36,7 @@ export function Relogin_FingerprintAuth() {
 
   const onFingerprint = useFingerprintPrompt(async () => {
     await markStoredLoginChecked();
-    Toast.show({ type: 'info', text1: 'Fingerprint Authentication is successful !' });
+    showToast('Fingerprint Authentication is successful !');
     dispatch(setDigitalAuth(true));
   });
 

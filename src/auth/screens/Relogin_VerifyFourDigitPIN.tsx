@@ -1,11 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { PinCheckView } from '@/auth/components/PinCheckView';
 import { applyPartnerArn } from '@/auth/partner';
-import { signOut } from '@/auth/signOut';
-import { selectUserLogin } from '@/auth/slice';
+import { signOut } from '@/session/signOut';
+import { selectUserLogin } from '@/session/slice';
 
 export function Relogin_VerifyFourDigitPIN() {
   const theme = useAppTheme();

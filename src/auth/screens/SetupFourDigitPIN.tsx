@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
+import { showToast } from '@/components/toast';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { PartnerHeader } from '@/auth/components/PartnerHeader';
 import { usePartnerLookup } from '@/auth/components/usePartnerLookup';
 import { applyPartnerDetails } from '@/auth/partner';
@@ -36,7 +36,7 @@ export function SetupFourDigitPIN() {
   const submit = async () => {
     const refusal = newPinRefusal(pin);
     if (refusal) {
-      Toast.show({ type: 'info', text1: refusal });
+      showToast(refusal);
       return;
     }
     if (saving.current) return;

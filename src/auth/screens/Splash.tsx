@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { PartnerLogo, partnerImageUrl } from '@/auth/components/PartnerLogo';
-import { selectUserLogin, setDigitalAuth } from '@/auth/slice';
+import { selectUserLogin, setDigitalAuth } from '@/session/slice';
 
 export const SPLASH_MS = 3000;
 const PHOTO_SIDE = 1300 / 7;

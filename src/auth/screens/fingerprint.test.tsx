@@ -19,7 +19,7 @@ const sb = withSandbox();
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  slice: typeof import('@/auth/slice');
+  slice: typeof import('@/session/slice');
   ImageUri: string;
   FingerprintAuth: typeof import('./FingerprintAuth').FingerprintAuth;
   Relogin_FingerprintAuth: typeof import('./Relogin_FingerprintAuth').Relogin_FingerprintAuth;
@@ -47,8 +47,8 @@ const startFakeClock = () => {
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    slice: require('@/auth/slice'),
-    ImageUri: require('@/app/settings').ImageUri,
+    slice: require('@/session/slice'),
+    ImageUri: require('@/config/settings').ImageUri,
     FingerprintAuth: require('./FingerprintAuth').FingerprintAuth,
     Relogin_FingerprintAuth: require('./Relogin_FingerprintAuth').Relogin_FingerprintAuth,
     Splash: require('./Splash').Splash,
@@ -268,7 +268,7 @@ describe('the re-login navigator', () => {
     const { PaperProvider } = require('react-native-paper') as typeof import('react-native-paper');
     const { Provider } = require('react-redux') as typeof import('react-redux');
     const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-    const { appTheme } = require('@/app/theme') as typeof import('@/app/theme');
+    const { appTheme } = require('@/config/theme') as typeof import('@/config/theme');
     const { ReloginNav } = require('@/navigation/ReloginNav') as typeof import('@/navigation/ReloginNav');
     const { navigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
 

@@ -12,7 +12,7 @@ const sb = withSandbox();
 // App modules read the settings, so they are loaded once the sandbox is up.
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  slice: typeof import('@/auth/slice');
+  slice: typeof import('@/session/slice');
   storage: typeof import('@/services/storage');
   ImageUri: string;
   SetupFourDigitPIN: typeof import('./SetupFourDigitPIN').SetupFourDigitPIN;
@@ -32,9 +32,9 @@ let logged: jest.SpyInstance[];
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    slice: require('@/auth/slice'),
+    slice: require('@/session/slice'),
     storage: require('@/services/storage'),
-    ImageUri: require('@/app/settings').ImageUri,
+    ImageUri: require('@/config/settings').ImageUri,
     SetupFourDigitPIN: require('./SetupFourDigitPIN').SetupFourDigitPIN,
     VerifyFourDigitPin: require('./VerifyFourDigitPin').VerifyFourDigitPin,
     Relogin_VerifyFourDigitPIN: require('./Relogin_VerifyFourDigitPIN').Relogin_VerifyFourDigitPIN,

@@ -11,7 +11,7 @@ import type { LoggedRequest } from '@/test/sandbox';
 
 type AppModules = {
   makeStore: typeof import('@/app/store').makeStore;
-  appTheme: typeof import('@/app/theme').appTheme;
+  appTheme: typeof import('@/config/theme').appTheme;
   LoginNav: typeof import('@/navigation/LoginNav').LoginNav;
 };
 
@@ -20,7 +20,7 @@ let loaded: AppModules | undefined;
 export function app(): AppModules {
   loaded ??= {
     makeStore: require('@/app/store').makeStore,
-    appTheme: require('@/app/theme').appTheme,
+    appTheme: require('@/config/theme').appTheme,
     LoginNav: require('@/navigation/LoginNav').LoginNav,
   };
   return loaded;

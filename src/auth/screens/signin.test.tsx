@@ -290,7 +290,7 @@ describe('the demo account', () => {
   });
 
   test('a refused LOGIN shows its reason, as for any other account', async () => {
-    const { settings } = jest.requireActual('@/app/settings') as typeof import('@/app/settings');
+    const { settings } = jest.requireActual('@/config/settings') as typeof import('@/config/settings');
     settings.demoPans.push('FGHIJ2345K');
     try {
       await renderRoad();

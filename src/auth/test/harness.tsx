@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 type AnyStore = Parameters<typeof Provider>[0]['store'];

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { useCalcFormContext } from '../calcForm';
 import { lastFieldKeys, type FieldDescriptor } from '../fieldTables';

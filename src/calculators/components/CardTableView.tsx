@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 type Props = { title?: string; tableHeadings?: string[]; data: string[][]; columnWidth?: DimensionValue[] };
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { CustomIcon } from '@/components/CustomIcon';
 
 import { rupee_symbol } from '../fieldTables';

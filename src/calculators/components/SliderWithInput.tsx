@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { acceptsSliderInput, commitSliderValue, formateNumber, formateSliderLabel } from '../rows';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 
 export type SliderWithInputProps = {
   title: string;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 
 import { CalcFormProvider, useCalcForm, type FormValues } from '../calcForm';
 import { emi_data, houseplanner_data, insuranceNeedAnalysis, retirement_planner_data } from '../fieldTables';
@@ -127,14 +127,14 @@ describe('SliderWithInput', () => {
     fireEvent.changeText(input, '99');
     fireEvent(input, 'blur');
     expect(input).toHaveDisplayValue('50.00');
-    expect(toastShow).toHaveBeenCalledWith({ type: 'info', text1: 'Returns entered has to be between 1 and 50' });
+    expect(toastShow).toHaveBeenCalledWith({ type: 'info', text1: 'Returns entered has to be between 1 and 50', visibilityTime: 5000 });
   });
 
   test('savings released above the cost snap back to the cost', () => {
     themed(<Row start="500000" bound="7500000" row={savingsRow} />);
     fireEvent(screen.UNSAFE_getByProps({ maximumValue: 50000000 }), 'slidingComplete', 9000000);
     expect(screen.getByLabelText(savingsRow.title)).toHaveDisplayValue('7500000');
-    expect(toastShow).toHaveBeenCalledWith({ type: 'info', text1: 'Your Dream House cost can be achieved using your existing savings' });
+    expect(toastShow).toHaveBeenCalledWith({ type: 'info', text1: 'Your Dream House cost can be achieved using your existing savings', visibilityTime: 5000 });
     expect(screen.getByText('50L')).toBeOnTheScreen();
   });
 });

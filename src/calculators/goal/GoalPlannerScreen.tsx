@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { useCalcForm } from '../calcForm';
 import { CalcButtons } from '../components/CalcButtons';
 import { CardTableView } from '../components/CardTableView';
 import { SliderWithInput } from '../components/SliderWithInput';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 import { GraphView } from './GraphView';
 import { ZERO_RESULTS, delayRows, planGoal, resultRows, type GoalResults } from './model';
 import type { PlannerSpec, Texts } from './planners';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import type { LegendEntry } from '../fieldTables';
 import type { GoalSeries } from '../formulas';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 
 import { bars, svgNumbers, svgTexts, tooltipLines } from '../charts/testing';
 import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './screens';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 import { bars, enter, press, summary, svgText, tapBar, tapSurface, tipLines } from '@/calculators/sip/testQueries';
 
 import { LumpsumCalc } from './LumpsumCalc';

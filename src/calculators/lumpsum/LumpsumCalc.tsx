@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { CalcFormProvider, useCalcForm, useCalcFormContext, validate, type CalcForm } from '@/calculators/calcForm';
 import { CalcButtons } from '@/calculators/components/CalcButtons';
 import { CalcField } from '@/calculators/components/CalcField';
 import { CalcSummaryTable } from '@/calculators/components/CalcSummaryTable';
 import { graphLumpsumSymbolsLabels, lumpsum_data } from '@/calculators/fieldTables';
-import { showToast } from '@/calculators/toast';
+import { showToast } from '@/components/toast';
 
 import { LS_Proj_GraphView } from './LS_Proj_GraphView';
 import { LumpsumGraphView } from './LumpsumGraphView';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../calcForm';
 import { CalcButtons } from '../components/CalcButtons';
@@ -22,7 +22,7 @@ import {
   type EMIValues,
   type Slice,
 } from '../models/emi';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 
 export { calculateMonthlyEMI } from '../models/emi';
 

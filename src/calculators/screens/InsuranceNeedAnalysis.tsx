@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../calcForm';
 import { CalcButtons } from '../components/CalcButtons';
@@ -25,7 +25,7 @@ import {
   type InsuranceValues,
   type Outcome,
 } from '../models/insurance';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 
 export { PVcalc } from '../models/insurance';
 

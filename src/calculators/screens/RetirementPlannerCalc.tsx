@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../calcForm';
 import { CalcButtons } from '../components/CalcButtons';
@@ -19,7 +19,7 @@ import {
   type Outcome,
   type RetirementValues,
 } from '../models/retirement';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 
 export { retirementCorpus } from '../models/retirement';
 

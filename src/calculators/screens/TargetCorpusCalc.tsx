@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../calcForm';
 import { CalcButtons } from '../components/CalcButtons';
@@ -17,7 +17,7 @@ import {
   type Fix,
   type TargetValues,
 } from '../models/targetCorpus';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 
 const TOAST_MS = 2000;
 

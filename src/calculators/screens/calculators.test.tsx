@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 
 import { EMICalc } from './EMICalc';
 import { InsuranceNeedAnalysis } from './InsuranceNeedAnalysis';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 
 import { bars, enter, frontHeight, press, summary, tapBar, tapSurface, tipLines } from './testQueries';
 import { SIPCalc } from './SIPCalc';

@@ -1,14 +1,14 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { CalcFormProvider, useCalcForm, useCalcFormContext, validate, type CalcForm } from '@/calculators/calcForm';
 import { CalcButtons } from '@/calculators/components/CalcButtons';
 import { CalcField } from '@/calculators/components/CalcField';
 import { CalcSummaryTable } from '@/calculators/components/CalcSummaryTable';
 import { graphSymbolsLabels, SipCalc_data } from '@/calculators/fieldTables';
 import { roundHalfUp, wholeReading } from '@/calculators/formulas';
-import { showToast } from '@/calculators/toast';
+import { showToast } from '@/components/toast';
 
 import {
   SIP_DEFAULTS,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 
 import { bars, svgNumbers, svgTexts, tooltipLines } from '../charts/testing';
 import { TravelPlannerCalc } from './TravelPlannerCalc';

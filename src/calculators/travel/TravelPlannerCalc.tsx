@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../calcForm';
 import { CalcButtons } from '../components/CalcButtons';
@@ -9,7 +9,7 @@ import { CalcField } from '../components/CalcField';
 import { CalcSummaryTable } from '../components/CalcSummaryTable';
 import { graphTravelSymbolsLabels, travelPlanner_data } from '../fieldTables';
 import type { GoalSeries } from '../formulas';
-import { showToast } from '../toast';
+import { showToast } from '@/components/toast';
 import {
   TRAVEL_DEFAULTS,
   travelCalculate,

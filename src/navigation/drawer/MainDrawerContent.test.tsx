@@ -6,10 +6,10 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { setReportsDialog } from '@/account/reportSlice';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { makeStore } from '@/app/store';
-import { appTheme } from '@/app/theme';
-import { EMPTY_USER, setToken, setUserLogin, type UserLogin } from '@/auth/slice';
+import { appTheme } from '@/config/theme';
+import { EMPTY_USER, setToken, setUserLogin, type UserLogin } from '@/session/slice';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import type { createFakeBrowser } from '@/platform/browser/fake';
 import { serviceApi } from '@/services/api';

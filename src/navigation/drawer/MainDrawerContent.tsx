@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { setReportsDialog } from '@/account/reportSlice';
 import { Reports } from '@/account/Reports';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { signOut } from '@/auth/signOut';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { signOut } from '@/session/signOut';
+import { selectUserLogin } from '@/session/slice';
 import { ImageIcon } from '@/components/ImageIcon';
 import { appInfo } from '@/platform/appInfo';
 import { browser } from '@/platform/browser';

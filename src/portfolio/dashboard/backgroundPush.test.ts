@@ -1,4 +1,4 @@
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 import { createFakePush } from '@/platform/push/fake';
 
 import { inboxOpener } from './backgroundPush';

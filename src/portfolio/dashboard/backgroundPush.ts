@@ -1,4 +1,4 @@
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 import type { BackgroundHandler } from '@/platform/push';
 
 type Navigator = { isReady(): boolean; navigate(name: 'inbox'): void };

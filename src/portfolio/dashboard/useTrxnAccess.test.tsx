@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 import { withSandbox } from '@/test/sandbox';
 
 const sb = withSandbox({ requestTimeoutMs: 1500 });
@@ -21,8 +21,8 @@ const asha = (partyId: string, extra: Partial<UserLogin> = {}): UserLogin => ({
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  slice: typeof import('@/auth/slice');
-  signedOut: typeof import('@/app/signedOut').signedOut;
+  slice: typeof import('@/session/slice');
+  signedOut: typeof import('@/session/signedOut').signedOut;
   useTrxnAccess: typeof import('./useTrxnAccess').useTrxnAccess;
 };
 let loaded: Mods | undefined;
@@ -30,8 +30,8 @@ let loaded: Mods | undefined;
 const mods = (): Mods =>
   (loaded ??= {
     makeStore: require('@/app/store').makeStore,
-    slice: require('@/auth/slice'),
-    signedOut: require('@/app/signedOut').signedOut,
+    slice: require('@/session/slice'),
+    signedOut: require('@/session/signedOut').signedOut,
     useTrxnAccess: require('./useTrxnAccess').useTrxnAccess,
   });
 

@@ -5,7 +5,7 @@ import type { RootState } from '@/app/store';
 import { useAppDispatch } from '@/app/store';
 import { useFetchClientListMutation } from '@/auth/api';
 import type { ClientAccount } from '@/auth/model';
-import { selectUserLogin, setAllowedTxnAccess } from '@/auth/slice';
+import { selectUserLogin, setAllowedTxnAccess } from '@/session/slice';
 import type { ServiceReply } from '@/services/reply';
 
 import { hasUserRecord } from './model';

@@ -7,7 +7,7 @@ const sb = withSandbox();
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  setUserLogin: typeof import('@/session/slice').setUserLogin;
   setMyMfportfolioScreen: typeof import('@/portfolio/portfolioSlice').setMyMfportfolioScreen;
   PortfolioFundsList: typeof import('./PortfolioFundsList').PortfolioFundsList;
 };
@@ -19,7 +19,7 @@ const FAMILY = { name: 'My MF Portfolio', contactId: 5001, current: '1495071', i
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/auth/slice').setUserLogin,
+    setUserLogin: require('@/session/slice').setUserLogin,
     setMyMfportfolioScreen: require('@/portfolio/portfolioSlice').setMyMfportfolioScreen,
     PortfolioFundsList: require('./PortfolioFundsList').PortfolioFundsList,
   };

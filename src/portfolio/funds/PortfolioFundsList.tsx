@@ -6,8 +6,8 @@ import ViewShot from 'react-native-view-shot';
 import { useStore } from 'react-redux';
 
 import { useAppSelector, type RootState } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';

@@ -11,7 +11,7 @@ const sb = withSandbox();
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  setUserLogin: typeof import('@/session/slice').setUserLogin;
   holdingRecord: typeof import('@/portfolio/funds/model').holdingRecord;
   MfPortfolioScreen: typeof import('./MfPortfolioScreen').MfPortfolioScreen;
   showAlert: jest.Mock;
@@ -25,7 +25,7 @@ const SUCCESS = "Client's transaction details has been successfully generated.Wi
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/auth/slice').setUserLogin,
+    setUserLogin: require('@/session/slice').setUserLogin,
     holdingRecord: require('@/portfolio/funds/model').holdingRecord,
     MfPortfolioScreen: require('./MfPortfolioScreen').MfPortfolioScreen,
     showAlert: require('@/platform/alert').showAlert,

@@ -7,8 +7,8 @@ import { useStore } from 'react-redux';
 
 import { useGetAllProfilesMutation, useGetReportsMutation } from '@/account/api';
 import type { RootState } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';

@@ -4,8 +4,8 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Divider, Menu, Modal, Portal, Snackbar, TextInput } from 'react-native-paper';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { useAppSelector } from '@/app/store';
 import { getFullDate } from '@/utils/format';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/app/theme';
+import { appTheme } from '@/config/theme';
 
 import { ClientProfileDetails, NO_PHOTO } from './ClientProfileDetails';
 import { ColoredScrollBar } from './ColoredScrollBar';

@@ -7,7 +7,7 @@ const sb = withSandbox();
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/auth/slice').setUserLogin;
+  setUserLogin: typeof import('@/session/slice').setUserLogin;
   ProfileScreen: typeof import('./ProfileScreen').ProfileScreen;
 };
 let m: Mods;
@@ -19,7 +19,7 @@ const PROFILE_BODY = { contactId: '5001', lastSyncDateTime: '', partyId: '9001' 
 beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/auth/slice').setUserLogin,
+    setUserLogin: require('@/session/slice').setUserLogin,
     ProfileScreen: require('./ProfileScreen').ProfileScreen,
   };
   await sb.reset();

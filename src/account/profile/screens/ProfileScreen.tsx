@@ -4,8 +4,8 @@ import { Snackbar } from 'react-native-paper';
 
 import { useGetAllProfilesMutation } from '@/account/api';
 import { useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { LoaderScreen } from '@/components/LoaderScreen';
 
 import type { ClassShares, FamilyViewEntry } from '../model';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
-import { useAppTheme, type AppTheme } from '@/app/theme';
+import { useAppTheme, type AppTheme } from '@/config/theme';
 
 import {
   ASSET_CLASSES,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 type Props = { visible: boolean; version: string; onUpdate: () => void; onDismiss: () => void };
 

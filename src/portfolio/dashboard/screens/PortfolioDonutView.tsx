@@ -4,10 +4,10 @@ import { ActivityIndicator } from 'react-native-paper';
 import ViewShot from 'react-native-view-shot';
 import { useStore } from 'react-redux';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { useAppSelector, type RootState } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { withSandbox } from '@/test/sandbox';
 
@@ -25,10 +25,10 @@ const sb = withSandbox({ requestTimeoutMs: 1500 });
 
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
-  appTheme: typeof import('@/app/theme').appTheme;
-  slice: typeof import('@/auth/slice');
-  signedOut: typeof import('@/app/signedOut').signedOut;
-  settings: typeof import('@/app/settings').settings;
+  appTheme: typeof import('@/config/theme').appTheme;
+  slice: typeof import('@/session/slice');
+  signedOut: typeof import('@/session/signedOut').signedOut;
+  settings: typeof import('@/config/settings').settings;
   navigationRef: typeof import('@/navigation/navigationRef').navigationRef;
   DashboardTabNav: typeof import('@/portfolio/DashboardTabNav').DashboardTabNav;
   pagesOf: typeof import('../components/PortfolioCenterPager').pagesOf;
@@ -39,10 +39,10 @@ let loaded: Mods | undefined;
 const mods = (): Mods =>
   (loaded ??= {
     makeStore: require('@/app/store').makeStore,
-    appTheme: require('@/app/theme').appTheme,
-    slice: require('@/auth/slice'),
-    signedOut: require('@/app/signedOut').signedOut,
-    settings: require('@/app/settings').settings,
+    appTheme: require('@/config/theme').appTheme,
+    slice: require('@/session/slice'),
+    signedOut: require('@/session/signedOut').signedOut,
+    settings: require('@/config/settings').settings,
     navigationRef: require('@/navigation/navigationRef').navigationRef,
     DashboardTabNav: require('@/portfolio/DashboardTabNav').DashboardTabNav,
     pagesOf: require('../components/PortfolioCenterPager').pagesOf,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { CustomIcon } from '@/components/CustomIcon';
 
 import { cardDividends, cardFigure, isLoss, showsCardDividends, type HoldingRecord } from '../model';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { _w } from '@/utils/codes';
 
 import { chartValue } from '../model';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 import { CustomIcon } from '@/components/CustomIcon';
 import { HelpPopover } from '@/portfolio/dashboard/components/HelpPopover';
 import type { HoldingRecord } from '@/portfolio/funds/model';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/app/theme';
+import { useAppTheme } from '@/config/theme';
 
 /** A block's label and the column bar under it. */
 export function SipListHeadersLabels({ investorName }: { investorName: string }) {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider, useSelector } from 'react-redux';
 
-import type { UserLogin } from '@/auth/slice';
+import type { UserLogin } from '@/session/slice';
 import { withSandbox } from '@/test/sandbox';
 
 import type { SipListModel } from '../model';
@@ -15,9 +15,9 @@ const sb = withSandbox({ requestTimeoutMs: 1500 });
 
 type AppModules = {
   makeStore: typeof import('@/app/store').makeStore;
-  appTheme: typeof import('@/app/theme').appTheme;
-  setUserLogin: typeof import('@/auth/slice').setUserLogin;
-  signOut: typeof import('@/auth/signOut').signOut;
+  appTheme: typeof import('@/config/theme').appTheme;
+  setUserLogin: typeof import('@/session/slice').setUserLogin;
+  signOut: typeof import('@/session/signOut').signOut;
   setSIPListData: typeof import('@/portfolio/sipSlice').setSIPListData;
   MySIP_StackNav: typeof import('../MySIP_StackNav').MySIP_StackNav;
 };
@@ -26,9 +26,9 @@ let loaded: AppModules | undefined;
 const app = (): AppModules =>
   (loaded ??= {
     makeStore: require('@/app/store').makeStore,
-    appTheme: require('@/app/theme').appTheme,
-    setUserLogin: require('@/auth/slice').setUserLogin,
-    signOut: require('@/auth/signOut').signOut,
+    appTheme: require('@/config/theme').appTheme,
+    setUserLogin: require('@/session/slice').setUserLogin,
+    signOut: require('@/session/signOut').signOut,
     setSIPListData: require('@/portfolio/sipSlice').setSIPListData,
     MySIP_StackNav: require('../MySIP_StackNav').MySIP_StackNav,
   });

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { useAppTheme } from '@/app/theme';
-import { selectUserLogin } from '@/auth/slice';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { getSIPListData, setSIPListData } from '@/portfolio/sipSlice';

@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@/app/store';
-import { signedOut } from '@/app/signedOut';
+import { signedOut } from '@/session/signedOut';
 import { serviceApi } from '@/services/api';
 import { FOUR_DIGIT_PIN_KEY, LOGIN_DATA_KEY, setData } from '@/services/storage';
 

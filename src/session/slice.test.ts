@@ -1,4 +1,4 @@
-import { signedOut } from '@/app/signedOut';
+import { signedOut } from '@/session/signedOut';
 import { SIGNED_IN_USER } from '@/test/fixtures';
 
 import {
