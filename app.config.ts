@@ -21,6 +21,8 @@ const config: ExpoConfig = {
   icon: './src/assets/images/icon.png',
   android: {
     package: 'com.radudazazavere',
+    // The stored login and the PIN must never leave the phone in a backup.
+    allowBackup: false,
     permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single' },

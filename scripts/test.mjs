@@ -6,6 +6,7 @@ const steps = [
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['jest', bin('jest'), ['--ci']],
   ['android export', bin('expo'), ['export', '--platform', 'android', '--output-dir', 'dist-android'], { env: { ...process.env, CI: '1' } }],
+  ['android project', process.execPath, ['scripts/android-project.mjs']],
   ['web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], { env: e2eBuildEnv() }],
   ['browser tests', process.execPath, ['scripts/e2e.mjs', '--no-build']],
 ];
