@@ -1,4 +1,4 @@
-import { accountProblem, accountsOf, cleanPan, loginBody, panKeyboard, panReason, userFromAccount, type ClientAccount } from './model';
+import { accountProblem, accountsOf, cleanPan, loginBody, panKeyboard, panReason, type ClientAccount } from './model';
 
 const account: ClientAccount = {
   ownerPartyId: 9001,
@@ -58,18 +58,6 @@ describe('account checks', () => {
       ['userId', 7001],
       ['deviceToken', 'dev-1'],
     ]);
-  });
-
-  test('the user record holds the ids as text and both flags false, nothing more', () => {
-    expect(userFromAccount({ ...account, userId: 88001 })).toEqual({
-      clientPartyId: '5001',
-      clientUserId: '88001',
-      ifaPartyId: '9001',
-      clientName: 'Asha Rao',
-      panNo: 'ABCDE1234F',
-      digitalAuth: false,
-      setupPin: false,
-    });
   });
 
   test.each([

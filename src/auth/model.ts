@@ -1,8 +1,6 @@
 // The sign-in road's records and rules: PAN entry, partner and account choice, the user record.
 import { reg_no_special_symbol } from '@/utils/codes';
 
-import type { UserLogin } from '@/session/slice';
-
 /** One partner under whom a PAN is a client (FETCH_ARNs list element). */
 export type PanPartner = {
   ifaName: string;
@@ -69,21 +67,6 @@ export function loginBody(a: ClientAccount, deviceToken: string) {
     partyId: a.partyId,
     userId: a.userId,
     deviceToken,
-  };
-}
-
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** The login record of a signed-in account: the five texts, both flags false. */
-export function userFromAccount(a: ClientAccount): UserLogin {
-  return {
-    clientPartyId: asText(a.partyId),
-    clientUserId: asText(a.userId),
-    ifaPartyId: asText(a.ownerPartyId),
-    clientName: asText(a.clientName),
-    panNo: asText(a.pan),
-    digitalAuth: false,
-    setupPin: false,
   };
 }
 

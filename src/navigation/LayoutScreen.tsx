@@ -1,11 +1,12 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { selectUserLogin, setUserLogin, type UserLogin } from '@/session/slice';
-import { getData, LOGIN_DATA_KEY } from '@/services/storage';
+import { restoreUser } from '@/session/storedLogin';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { loadMainNavigation } from './loadMainNavigation';
 import { LoginNav } from './LoginNav';
@@ -21,25 +22,12 @@ export function chooseNavigator(user: UserLogin | undefined): NavigatorChoice {
   return user.digitalAuth === true ? 'main' : 'relogin';
 }
 
-/** The start-up restore: the stored login record, always locked until a PIN or finger check. */
-export async function restoreUser(): Promise<UserLogin> {
-  const stored = await getData(LOGIN_DATA_KEY);
-  const record = typeof stored === 'object' && stored !== null && !Array.isArray(stored) ? (stored as UserLogin) : {};
-  return { ...record, digitalAuth: false };
-}
-
 export function LayoutScreen() {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
   const choice = chooseNavigator(useAppSelector(selectUserLogin));
 
-  useEffect(() => {
-    let live = true;
-    restoreUser().then((user) => live && dispatch(setUserLogin(user)));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  useAskOnShow(restoreUser, (user) => dispatch(setUserLogin(user)));
 
   return (
     <SafeAreaView style={styles.frame}>

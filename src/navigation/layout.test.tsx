@@ -13,7 +13,7 @@ import type { createFakePush } from '@/platform/push/fake';
 import { LOGIN_DATA_KEY } from '@/services/storage';
 import { SIGNED_IN_USER as storedRecord } from '@/test/fixtures';
 
-import { chooseNavigator, restoreUser } from './LayoutScreen';
+import { chooseNavigator } from './LayoutScreen';
 import { navigationRef } from './navigationRef';
 
 jest.mock('@/platform/push', () => {
@@ -67,22 +67,6 @@ describe('chooseNavigator', () => {
     { label: 'setupPin true and digitalAuth absent', user: { setupPin: true }, expected: 'relogin' },
   ])('$label -> $expected', ({ user, expected }) => {
     expect(chooseNavigator(user)).toBe(expected);
-  });
-});
-
-describe('restoreUser', () => {
-  test.each([
-    ['nothing is stored', undefined],
-    ['JSON null is stored (after a sign-out)', 'null'],
-    ['a text that is not a record is stored', '"garbage"'],
-  ])('gives {digitalAuth: false} when %s', async (_label, stored) => {
-    if (stored !== undefined) await AsyncStorage.setItem(LOGIN_DATA_KEY, stored);
-    expect(await restoreUser()).toEqual({ digitalAuth: false });
-  });
-
-  test('keeps every stored field and forces digitalAuth false', async () => {
-    await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify({ ...storedRecord, extra: 'kept' }));
-    expect(await restoreUser()).toEqual({ ...storedRecord, extra: 'kept', digitalAuth: false });
   });
 });
 

@@ -9,12 +9,11 @@ import { useAppDispatch } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { deviceIdentity } from '@/platform/deviceId';
 import { errorMessage } from '@/services/reply';
-import { LOGIN_DATA_KEY, setData } from '@/services/storage';
 
 import { useLoginUserMutation } from '../api';
 import { Chooser, useChooser } from '../components/Chooser';
-import { accountLabel, accountProblem, accountsOf, loginBody, userFromAccount, type ClientAccount } from '../model';
-import { setUserLogin } from '@/session/slice';
+import { accountLabel, accountProblem, accountsOf, loginBody, type ClientAccount } from '../model';
+import { signIn } from '@/session/signIn';
 import { showToast } from '@/components/toast';
 import { LogoMark } from './LogoMark';
 import type { SignInParams } from './params';
@@ -50,9 +49,7 @@ export function AccountSelection() {
     if (isDemoPan(account.pan)) {
       // The demo account skips the code, but only once the service has accepted the sign-in.
       if (reply.status !== 'success') return showToast(errorMessage(reply));
-      const user = userFromAccount(account);
-      await setData(LOGIN_DATA_KEY, user);
-      dispatch(setUserLogin(user));
+      await dispatch(signIn(account));
       navigation.navigate('tnc');
       return;
     }

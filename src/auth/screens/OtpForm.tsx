@@ -11,10 +11,9 @@ import { deviceIdentity } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { smsReader } from '@/platform/sms';
 import { errorMessage } from '@/services/reply';
-import { LOGIN_DATA_KEY, setData } from '@/services/storage';
 
 import { useLoginUserMutation, useVerifyOtpMutation } from '../api';
-import { loginBody, userFromAccount, type ClientAccount } from '../model';
+import { loginBody, type ClientAccount } from '../model';
 import {
   cleanCode,
   codeFromSms,
@@ -26,7 +25,7 @@ import {
   NO_PUSH_TOKEN,
   RESEND_GUARD_SECONDS,
 } from '../otp';
-import { setUserLogin } from '@/session/slice';
+import { signIn } from '@/session/signIn';
 import { showToast } from '@/components/toast';
 import { useCountdown } from '../useCountdown';
 import type { SignInParams } from './params';
@@ -105,9 +104,7 @@ export function OtpForm({ data, setDialogShown }: Props) {
     if (result.data.reasonCode !== 'success') return showToast('OTP Verification is Failed !');
     showToast('OTP Verification is Successful !');
     navigation.navigate('tnc');
-    const user = userFromAccount(data);
-    await setData(LOGIN_DATA_KEY, user);
-    dispatch(setUserLogin(user));
+    await dispatch(signIn(data));
   };
 
   const resendOTP = async () => {
