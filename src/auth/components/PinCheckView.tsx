@@ -5,12 +5,12 @@ import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
 import type { applyPartnerArn } from '@/auth/partner';
-import { pinMatches, PIN_LENGTH } from '@/auth/pin';
+import { PIN_LENGTH } from '@/auth/pin';
 import { OtpPinTextBox } from '@/auth/screens/OtpPinTextBox';
 import { PoweredByKELTO } from '@/auth/screens/PoweredByKELTO';
+import { storedPinMatches } from '@/session/pin';
 import { markStoredLoginChecked } from '@/session/storedLogin';
 import { LoaderScreen } from '@/components/LoaderScreen';
-import { FOUR_DIGIT_PIN_KEY, getData } from '@/services/storage';
 
 import { PartnerHeader } from './PartnerHeader';
 import { usePartnerLookup } from './usePartnerLookup';
@@ -43,7 +43,7 @@ export function PinCheckView({ next, applyPartner, footer }: Props) {
   const submit = async () => {
     setBusy(true);
     try {
-      if (!pinMatches(pin, await getData(FOUR_DIGIT_PIN_KEY))) {
+      if (!(await storedPinMatches(pin))) {
         showToast('Invalid PIN, Please Try Again !');
         return;
       }

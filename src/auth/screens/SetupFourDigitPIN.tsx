@@ -9,7 +9,7 @@ import { PartnerHeader } from '@/auth/components/PartnerHeader';
 import { usePartnerLookup } from '@/auth/components/usePartnerLookup';
 import { applyPartnerDetails } from '@/auth/partner';
 import { newPinRefusal, PIN_LENGTH } from '@/auth/pin';
-import { FOUR_DIGIT_PIN_KEY, setData } from '@/services/storage';
+import { storePin } from '@/session/pin';
 
 import { OtpPinTextBox } from './OtpPinTextBox';
 import { PoweredByKELTO } from './PoweredByKELTO';
@@ -42,7 +42,7 @@ export function SetupFourDigitPIN() {
     if (saving.current) return;
     saving.current = true;
     try {
-      await setData(FOUR_DIGIT_PIN_KEY, pin);
+      await storePin(pin);
       navigation.navigate('verify_four_digit_pin');
     } finally {
       saving.current = false;

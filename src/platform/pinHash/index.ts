@@ -1,0 +1,3 @@
+// Type entry for the bundler's platform files (index.native.ts, index.web.ts).
+export * from './index.native';
+export type * from './types';
