@@ -64,7 +64,10 @@ test('sign-in road: PIN set-up, PIN check, no fingerprint sensor, splash, home; 
 
   await enterPin(page, '0912');
   await shown(page, 'Verify PIN Number').waitFor();
-  assert.equal(await stored(page, '@4digit-pin'), '0912');
+  // The browser keeps only a salted hash of the PIN, never the PIN.
+  const kept = (await stored(page, '@4digit-pin')) ?? '';
+  assert.match(kept, /^pbkdf2-sha256\$\d+\$[^$]+\$[^$]+$/);
+  assert.ok(!kept.includes('0912'));
 
   await enterPin(page, '1111');
   await page.getByText('Invalid PIN, Please Try Again !').waitFor();
