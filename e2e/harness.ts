@@ -49,9 +49,16 @@ export async function openApp(stored: Record<string, string> = {}): Promise<AppP
     console: consoleLines,
     async close() {
       await assertNoSecretsLogged(page, consoleLines);
+      assertNoPageErrors(consoleLines);
       await context.close();
     },
   };
+}
+
+/** An uncaught error, or a screen that the root had to replace with its recovery page, fails the test. */
+export function assertNoPageErrors(lines: string[]) {
+  const errors = lines.filter((l) => l.startsWith('pageerror:') || l.includes('Screen failed to draw'));
+  assert.deepEqual(errors, [], `page errors:\n${errors.join('\n')}`);
 }
 
 /** Debug lines must never carry the token, the PIN or the user record. */

@@ -9,6 +9,7 @@ import { LayoutScreen } from '@/navigation/LayoutScreen';
 import { Maintainence } from '@/navigation/Maintainence';
 import { push } from '@/platform/push';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { useAppSelector } from './store';
 import { appTheme } from '@/config/theme';
 
@@ -30,7 +31,9 @@ export function ThemedLayout() {
             <Maintainence />
           </View>
         ) : (
-          <LayoutScreen />
+          <AppErrorBoundary>
+            <LayoutScreen />
+          </AppErrorBoundary>
         )}
         <Toast />
       </SafeAreaProvider>
