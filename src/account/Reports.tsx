@@ -1,13 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { errorMessage } from '@/services/reply';
+import { useAskOnShow } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 
-import { useGetAllProfilesMutation, useGetReportsMutation } from './api';
+import { hasClient, profileBody, useGetAllProfilesMutation, useGetReportsMutation, type ReportBody } from './api';
 import { CustomReports } from './reports/CustomReports';
 import { DialogFrame } from './reports/DialogFrame';
 import { MFReport } from './reports/MFReport';
-import { afterConfirm, CLOSED, dialogFor, emailLine, NO_CHOICE, reportBody, resultText, type CapitalGainChoice } from './reports/model';
+import {
+  afterConfirm,
+  CLOSED,
+  dialogFor,
+  emailLine,
+  NO_CHOICE,
+  reportBody,
+  reportOutcome,
+  type CapitalGainChoice,
+} from './reports/model';
 import { YearsWheeler } from './reports/YearsWheeler';
 import { selectReports, setReportsDialog } from './reportSlice';
 
@@ -19,15 +30,10 @@ export function Reports() {
   const [getReports, report] = useGetReportsMutation();
   const [getAllProfiles, profile] = useGetAllProfilesMutation();
   const [choice, setChoice] = useState<CapitalGainChoice>(NO_CHOICE);
+  const lastBody = useRef<ReportBody | null>(null);
 
-  const clientPartyId = user?.clientPartyId ?? '';
-  const ifaPartyId = user?.ifaPartyId ?? '';
-  // The address is read once per client, not per report; ifaPartyId goes with the client.
-  useEffect(() => {
-    if (clientPartyId === '') return;
-    void getAllProfiles({ contactId: clientPartyId, lastSyncDateTime: '', partyId: ifaPartyId });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clientPartyId, getAllProfiles]);
+  // The address is read once per client, not per report; the partner goes with the client.
+  const email = useAskOnShow(() => (hasClient(user) ? getAllProfiles(profileBody(user)) : undefined), undefined, user?.clientPartyId);
 
   const dialog = dialogFor(state);
   const kind = state.reportType;
@@ -35,11 +41,16 @@ export function Reports() {
 
   const close = () => dispatch(setReportsDialog(CLOSED));
 
+  const send = (body: ReportBody | null) => {
+    lastBody.current = body;
+    // Nothing to send leaves no reply: the result step says the request was not sent.
+    if (body) void getReports(body);
+    else report.reset();
+  };
+
   const confirm = () => {
     dispatch(setReportsDialog(afterConfirm(kind)));
-    const body = reportBody(kind, user, choice, new Date());
-    // Whatever the service answers, the result step shows its fixed text.
-    if (body) void getReports(body);
+    send(reportBody(kind, user, choice, new Date()));
   };
 
   switch (dialog) {
@@ -63,13 +74,24 @@ export function Reports() {
           toogle={0}
           Text1="You will receive email on"
           Text2={emailLine(profile.data)}
+          emailError={profile.isError ? errorMessage(profile.error) : undefined}
+          retryEmail={email.again}
           button={close}
           button2={confirm}
         />
       );
-    case 'result':
+    case 'result': {
+      const outcome = reportOutcome(kind, report.data);
       return (
-        <CustomReports key="result" toogle={1} TextForScreen2={resultText(kind)} mailButton={close} isLoading={report.isLoading} />
+        <CustomReports
+          key="result"
+          toogle={1}
+          TextForScreen2={outcome.text}
+          mailButton={close}
+          isLoading={report.isLoading}
+          retry={outcome.sent ? undefined : () => send(lastBody.current)}
+        />
       );
+    }
   }
 }

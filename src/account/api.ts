@@ -1,6 +1,7 @@
 // Account-service calls that screens outside the account area use too: report requests and the profile.
 import { readers, serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
+import type { UserLogin } from '@/session/slice';
 
 /** One report request; the plain, capital-gain and single-holding forms each carry their own fields. */
 export type ReportBody =
@@ -9,6 +10,16 @@ export type ReportBody =
   | { contactId: string; partyAssetId: string; reportType: 'TxnHistory' };
 
 export type ProfileBody = { contactId: string; lastSyncDateTime: ''; partyId: string };
+
+const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The profile lookup of the signed-in client, the same for every screen that asks for it. */
+export function profileBody(user: UserLogin | undefined): ProfileBody {
+  return { contactId: idText(user?.clientPartyId), lastSyncDateTime: '', partyId: idText(user?.ifaPartyId) };
+}
+
+/** Whether there is a client to ask about: the store keeps an empty record while nobody is signed in. */
+export const hasClient = (user: UserLogin | undefined): user is UserLogin => idText(user?.clientPartyId) !== '';
 
 /** The investor's profile as the service sends it; only some fields are read. */
 export type ProfileRecord = { email?: string | null } & Record<string, unknown>;

@@ -19,10 +19,16 @@ type Props = {
   /** The result's "Ok". */
   mailButton?: () => void;
   isLoading?: boolean;
+  /** Why the address could not be fetched, with its retry. */
+  emailError?: string;
+  retryEmail?: () => void;
+  /** Set when the request failed: the result offers to send it again. */
+  retry?: () => void;
 };
 
 /** The confirmation naming the address, then the result once the request has ended. */
-export function CustomReports({ toogle, Text1, Text2, button, button2, TextForScreen2, mailButton, isLoading }: Props) {
+export function CustomReports(props: Props) {
+  const { toogle, Text1, Text2, button, button2, TextForScreen2, mailButton, isLoading, emailError, retryEmail, retry } = props;
   const theme = useAppTheme();
   const text = { color: theme.colors.text };
 
@@ -32,6 +38,14 @@ export function CustomReports({ toogle, Text1, Text2, button, button2, TextForSc
         <View style={styles.body}>
           <Text style={[styles.line, text]}>{Text1}</Text>
           <Text style={[styles.line, styles.strong, text]}>{Text2}</Text>
+          {emailError ? (
+            <View style={styles.problem} testID="report-email-error">
+              <Text style={[styles.note, { color: theme.colors.error }]}>{emailError}</Text>
+              <Button compact onPress={retryEmail}>
+                Try again
+              </Button>
+            </View>
+          ) : null}
         </View>
         <View style={styles.buttons}>
           <Button mode="outlined" style={styles.half} onPress={button}>
@@ -55,7 +69,12 @@ export function CustomReports({ toogle, Text1, Text2, button, button2, TextForSc
             <Text style={[styles.line, text]}>{TextForScreen2}</Text>
           </View>
           <View style={styles.buttons}>
-            <Button mode="contained" style={styles.full} onPress={mailButton}>
+            {retry ? (
+              <Button mode="outlined" style={styles.half} onPress={retry}>
+                Try again
+              </Button>
+            ) : null}
+            <Button mode="contained" style={retry ? styles.half : styles.full} onPress={mailButton}>
               Ok
             </Button>
           </View>
@@ -69,6 +88,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16 },
   line: { textAlign: 'center', fontSize: 15, marginVertical: 4 },
   strong: { fontWeight: 'bold' },
+  problem: { alignItems: 'center', marginTop: 8 },
+  note: { textAlign: 'center', fontSize: 13 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
   half: { width: '47%' },
   full: { width: '100%' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -57,7 +57,12 @@ const served = async (key: string) =>
   (await sb.requests()).filter((r) => r.key === key && !TOKEN_REFUSALS.includes(String(r.reasonCode))).map((r) => r.body);
 const press = (text: string) => fireEvent.press(screen.getByText(text, { exact: true }));
 const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Include All Dividends' }));
-const today = () => new Date().toISOString().slice(0, 10);
+const two = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+};
+const NOT_SENT = 'Request could not be sent. Please try again.';
 const CLOSED = { openreportsDialog: false, reportType: null, progress: 0 };
 
 describe('plain reports', () => {
@@ -93,7 +98,7 @@ describe('plain reports', () => {
     expect(await served('GET_PROFILE_DATA')).toEqual([{ contactId: '5001', lastSyncDateTime: '', partyId: '9001' }]);
   });
 
-  test('a refused request and a missing profile: "email id not found", then the success text all the same', async () => {
+  test('a refused request and a missing profile: "email id not found", then the reason, not the success text', async () => {
     // Partner 9003 holds no profile of this client; contact 5999 owns nothing.
     const view = mount({ ...ASHA, clientPartyId: '5999', ifaPartyId: '9003' });
     view.openReport('PortfolioDetail');
@@ -101,13 +106,41 @@ describe('plain reports', () => {
     await settle();
     expect(screen.getByText('email id not found')).toBeTruthy();
     press('Ok');
-    expect(
-      await screen.findByText(
-        'Your Portfolio Detail (Unrealized) Report has been Successfully generated. You will receive the same through email. ',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('No holdings found for this client.')).toBeTruthy();
+    expect(screen.queryByText(/Successfully generated/)).toBeNull();
     const [sent] = (await sb.requests()).filter((r) => r.key === 'REPORTS' && !TOKEN_REFUSALS.includes(String(r.reasonCode)));
     expect(sent).toMatchObject({ status: 'fail', body: { contactId: '5999', reportType: 'PortfolioDetail' } });
+  });
+
+  test('no reply: the failure text and "Try again", which sends the same body and then succeeds', async () => {
+    const view = mount();
+    await waitFor(async () => expect(await served('GET_PROFILE_DATA')).toHaveLength(1));
+    await sb.fault('REPORTS', 'html500');
+    view.openReport('PortfolioSummary');
+    await screen.findByText('asha.rao@gmail.com');
+    press('Ok');
+    expect(await screen.findByText(NOT_SENT)).toBeTruthy();
+    expect(screen.queryByText(SUMMARY_DONE)).toBeNull();
+    press('Try again');
+    expect(await screen.findByText(SUMMARY_DONE)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    const bodies = await served('REPORTS');
+    expect(bodies.at(-1)).toEqual({ asondate: today(), contactId: '5001', reportType: 'PortfolioSummary' });
+    press('Ok');
+    expect(view.slice()).toEqual(CLOSED);
+  });
+
+  test('a failed profile fetch says so at the address and can be asked again', async () => {
+    await sb.fault('GET_PROFILE_DATA', 'html500');
+    const view = mount();
+    await waitFor(async () => expect((await sb.requests()).filter((r) => r.key === 'GET_PROFILE_DATA').length).toBeGreaterThan(0));
+    await settle(100);
+    view.openReport('PortfolioSummary');
+    expect(screen.getByText('email id not found')).toBeTruthy();
+    expect(within(screen.getByTestId('report-email-error')).getByText('The service sent a reply the app could not read.')).toBeTruthy();
+    press('Try again');
+    expect(await screen.findByText('asha.rao@gmail.com')).toBeTruthy();
+    expect(screen.queryByTestId('report-email-error')).toBeNull();
   });
 
   test('a tap outside while "Processing Request" shows closes; the late reply draws nothing', async () => {

@@ -1,7 +1,18 @@
 import type { ReportsState, ReportType } from '@/account/reportSlice';
 import { SIGNED_IN_USER } from '@/test/fixtures';
 
-import { afterConfirm, capitalGainChoice, dialogFor, emailLine, financialYears, NO_CHOICE, reportBody } from './model';
+import {
+  afterConfirm,
+  capitalGainChoice,
+  dialogFor,
+  emailLine,
+  financialYears,
+  NO_CHOICE,
+  REPORT_NOT_SENT,
+  reportBody,
+  reportOutcome,
+  resultText,
+} from './model';
 
 const open = (reportType: ReportType, progress: 0 | 1 | 2): ReportsState => ({ openreportsDialog: true, reportType, progress });
 
@@ -54,14 +65,14 @@ describe('financialYears', () => {
 });
 
 describe('reportBody', () => {
-  // 02:00 in India on 1 March is still 28 February in UTC.
-  const earlyIndia = new Date('2025-02-28T20:30:00Z');
+  // Half an hour after midnight on the phone: its own day, whatever the UTC day is then.
+  const earlyIndia = new Date(2025, 2, 1, 0, 30);
 
   test.each<[ReportType]>([['PortfolioSummary'], ['PortfolioDetail'], ['MFValuationSummary'], ['MFValuationDetail'], ['PandLWhatIf']])(
-    '%s: the UTC date, the client and the kind',
+    '%s: the local date, the client and the kind',
     (kind) => {
       expect(reportBody(kind, SIGNED_IN_USER, NO_CHOICE, earlyIndia)).toEqual({
-        asondate: '2025-02-28',
+        asondate: '2025-03-01',
         contactId: '501',
         reportType: kind,
       });
@@ -82,6 +93,18 @@ describe('reportBody', () => {
   test('nothing without a kind or a signed-in client', () => {
     expect(reportBody(null, SIGNED_IN_USER, NO_CHOICE, earlyIndia)).toBeNull();
     expect(reportBody('PortfolioSummary', { ...SIGNED_IN_USER, clientPartyId: '' }, NO_CHOICE, earlyIndia)).toBeNull();
+  });
+});
+
+describe('reportOutcome', () => {
+  test.each([
+    ['a taken request', { status: 'success', reasonCode: '' }, resultText('PandLWhatIf'), true],
+    ['a refusal gives its reason', { status: 'fail', reasonCode: 'No holdings found for this client.' }, 'No holdings found for this client.', false],
+    ['a refusal without a reason', { status: 'fail', reasonCode: null }, REPORT_NOT_SENT, false],
+    ['an envelope of another status', { status: 'pending' }, REPORT_NOT_SENT, false],
+    ['no reply at all', undefined, REPORT_NOT_SENT, false],
+  ])('%s', (_case, reply, text, sent) => {
+    expect(reportOutcome('PandLWhatIf', reply)).toEqual({ text, sent });
   });
 });
 

@@ -1,6 +1,7 @@
 // What the report dialogs show and send, apart from drawing them.
 import type { ReportBody } from '@/account/api';
 import type { ReportsState, ReportType } from '@/account/reportSlice';
+import type { ServiceReply } from '@/services/reply';
 import type { UserLogin } from '@/session/slice';
 
 export const CLOSED: ReportsState = { openreportsDialog: false, reportType: null, progress: 0 };
@@ -52,6 +53,20 @@ const RESULT_TEXTS: Record<ReportType, string> = {
 
 export const resultText = (kind: ReportType): string => RESULT_TEXTS[kind];
 
+export const REPORT_NOT_SENT = 'Request could not be sent. Please try again.';
+
+export type ReportOutcome = { text: string; sent: boolean };
+
+/**
+ * What the result step says once the request has ended: the kind's text only when the service
+ * took the request, its reason when it refused, and a failure text when no reply came back.
+ */
+export function reportOutcome(kind: ReportType, reply: ServiceReply | undefined): ReportOutcome {
+  if (reply?.status === 'success') return { text: RESULT_TEXTS[kind], sent: true };
+  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  return { text: reason || REPORT_NOT_SENT, sent: false };
+}
+
 /** Financial years from 2012-2013 up to the one that starts in the current calendar year. */
 export function financialYears(now: Date): FinancialYear[] {
   const last = 2000 + (now.getFullYear() % 100);
@@ -66,10 +81,12 @@ export function capitalGainChoice(year: FinancialYear, allDividends: boolean): C
   return { allDivident: allDividends ? '1' : '0', startDte: `${year.startYear}-04-01`, endDate: `${year.endYear}-03-31` };
 }
 
-/**
- * The request body for the kind, or null when there is nobody to send it for. The plain report's
- * date is the UTC day, as the service expects.
- */
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The phone's own calendar day as YYYY-MM-DD: the investor asks "as on today" where they are. */
+export const localDay = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** The request body for the kind, or null when there is nobody to send it for. */
 export function reportBody(
   kind: ReportType | null,
   user: UserLogin | undefined,
@@ -87,7 +104,7 @@ export function reportBody(
       startDate: choice.startDte,
     };
   }
-  return { asondate: now.toISOString().slice(0, 10), contactId, reportType: kind };
+  return { asondate: localDay(now), contactId, reportType: kind };
 }
 
 export const NO_EMAIL = 'email id not found';
