@@ -9,8 +9,10 @@ describe('marital status', () => {
     ['13004', 'Widowed'],
     ['', 'None'],
     ['13005', 'None'],
-    [13002, 'None'],
+    [13002, 'Married'],
+    [13005, 'None'],
     [null, 'None'],
+    [{ toString: () => '13001' }, 'None'],
   ])('code %j reads %j', (code, label) => expect(maritalLabel(code)).toBe(label));
 
   test.each([

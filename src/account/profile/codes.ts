@@ -29,9 +29,10 @@ const TAX_STATUS: Readonly<Record<string, string>> = {
   '64019': 'Others',
 };
 
-/** Only a code sent as text counts; a number or any other value reads "None". */
+/** The code is compared as text, so 13002 sent as a number reads as "13002" does; anything else reads "None". */
 export function maritalLabel(code: unknown): string {
-  const k = typeof code === 'string' ? MARITAL_CODES.indexOf(code as (typeof MARITAL_CODES)[number]) : -1;
+  const known = typeof code === 'string' || typeof code === 'number';
+  const k = known ? MARITAL_CODES.indexOf(String(code) as (typeof MARITAL_CODES)[number]) : -1;
   return maritalStatus[k === -1 ? 8 : k + 4];
 }
 
