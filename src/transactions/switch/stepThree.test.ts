@@ -1,0 +1,249 @@
+import {
+  accountStanding,
+  frequencyOptions,
+  installmentsCount,
+  judgeAccountPick,
+  openingWheel,
+  pickStartDate,
+  placeholderOf,
+  readEntry,
+  readLimit,
+  stepThreeRefusal,
+  stepThreeWrites,
+  type DetailRow,
+  type StepThreeEntry,
+} from './stepThree';
+
+const row: DetailRow = {
+  stpFrequency: 'Monthly',
+  sipFrequency: 'Monthly,Quarterly',
+  stpDate: '1,10,20',
+  minAmtTargetSwitch: 500,
+  maxAmtTargetSwitch: '100000',
+  minUnitTargetSwitch: '1.5',
+  minimumTargetSwitchAmount: '1000',
+  maximumTargetSwitchAmount: 50000,
+  minimumSourceSwitchQty: 1,
+  maximumSourceSwitchQty: '100',
+  minAmtTargetSTP: 1000,
+  maxAmtTargetSTP: 'n/a',
+};
+
+const titles = {
+  iin_drop: 'IIN - 5011 - SINGLE Holding',
+  ucc_drop: 'UCC - UC77 - SINGLE Holding',
+  frequency_drop: 'Monthly',
+  start_date: '10/02/2027',
+  euin_drop: 'E123456',
+};
+type Change = Partial<Omit<StepThreeEntry, 'titles'>> & { titles?: Partial<StepThreeEntry['titles']> };
+const entry = (e: Change): StepThreeEntry => ({
+  kind: 1,
+  platformId: '216001',
+  account: 'ok',
+  type: 'Amount',
+  value: '1000',
+  installments: '12',
+  bseSwitchFLAG: '1',
+  bsePurchaseAllowed: '1',
+  ...e,
+  titles: { ...titles, ...e.titles },
+});
+
+describe('readings', () => {
+  test.each([
+    [100, 100],
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [NaN, undefined],
+  ])('limit %j reads %p', (v, n) => expect(readLimit(v)).toBe(n));
+
+  test.each([
+    ['₹ 1,500.25', 1500.25],
+    ['12.5 units', 12.5],
+    ['', 0],
+    ['  ', 0],
+  ])('entry %j reads %p', (t, n) => expect(readEntry(t)).toBe(n));
+
+  test('placeholders follow kind, type and exchange', () => {
+    expect(placeholderOf([row], 1, 'Amount', '216002')).toBe('1000');
+    expect(placeholderOf([row], 1, 'Amount', '216001')).toBe('500');
+    expect(placeholderOf([row], 1, 'Units', '216002')).toBe('1');
+    expect(placeholderOf([row], 1, 'Units', '216001')).toBe('1.5');
+    expect(placeholderOf([row], 2, 'Amount', '216001')).toBe('1000');
+    expect(placeholderOf([row], 2, 'Amount', '216002')).toBeUndefined();
+    expect(placeholderOf([row], 1, 'All Units', '216001')).toBeUndefined();
+    expect(placeholderOf([], 1, 'Amount', '216001')).toBeUndefined();
+    expect(placeholderOf([{}], 1, 'Amount', '216001')).toBeUndefined();
+  });
+
+  test('frequency options: BSE every row in order, NSE the first row list', () => {
+    const rows = [{ ...row, stpFrequency: 'MONTHLY' }, { stpFrequency: 'WEEKLY' }];
+    expect(frequencyOptions(rows, '216002')).toEqual(['MONTHLY', 'WEEKLY']);
+    expect(frequencyOptions(rows, '216001')).toEqual(['Monthly', 'Quarterly']);
+    expect(frequencyOptions([{ stpFrequency: 'Daily,Weekly', sipFrequency: '' }], '216001')).toEqual(['Daily', 'Weekly']);
+    expect(frequencyOptions([], '216002')).toEqual([]);
+    expect(frequencyOptions([row], null)).toEqual([]);
+  });
+});
+
+describe('Next of a one-time switch', () => {
+  test.each<[string, Change, string | null]>([
+    ['NSE without IIN', { titles: { iin_drop: 'Select IIN' } }, 'Please select IIN'],
+    ['BSE without UCC', { platformId: '216002', titles: { ucc_drop: 'Select UCC' } }, 'Please select UCC'],
+    ['NSE ignores the UCC title', { titles: { ucc_drop: 'Select UCC' } }, null],
+    ['held account not in the list', { platformId: '216002', account: 'missing' }, 'Please select UCC'],
+    ['held account of another holding', { account: 'holding' }, 'Invalid Holding Nature!'],
+    ['NSE empty amount', { value: '' }, 'Please enter amount'],
+    ['NSE zero amount', { value: '0' }, 'Please enter amount'],
+    ['NSE amount at the minimum', { value: '500' }, null],
+    ['NSE amount below', { value: '499.99' }, 'Please enter amount greater than 500'],
+    ['NSE amount at the maximum', { value: '100000' }, null],
+    ['NSE amount above', { value: '100000.01' }, 'Please enter amount less than 100000'],
+    ['NSE units empty', { type: 'Units', value: '' }, 'Please enter units'],
+    ['NSE units below', { type: 'Units', value: '1.49' }, 'Please Enter units greater than 1.5'],
+    ['NSE units have no upper bound', { type: 'Units', value: '99999' }, null],
+    ['BSE amount below', { platformId: '216002', value: '999' }, 'Please enter amount greater than 1000'],
+    ['BSE amount above', { platformId: '216002', value: '50001' }, 'Please enter amount less than 50000'],
+    ['BSE units at the maximum', { platformId: '216002', type: 'Units', value: '100' }, null],
+    ['BSE units above', { platformId: '216002', type: 'Units', value: '100.01' }, 'Please enter units less than 100'],
+    ['BSE units below', { platformId: '216002', type: 'Units', value: '0.5' }, 'Please enter units greater than 1'],
+    ['units above the folio balance', { platformId: '216002', type: 'Units', value: '60', balanceUnits: '55.25' }, 'Please enter units less than 55.25'],
+    ['all units needs no value', { type: 'All Units', value: '' }, null],
+    ['EUIN last', { type: 'All Units', titles: { euin_drop: 'Select EUIN' } }, 'Please select EUIN'],
+    ['value before EUIN', { value: '', titles: { euin_drop: 'Select EUIN' } }, 'Please enter amount'],
+    ['account before value', { value: '', titles: { iin_drop: 'Select IIN' } }, 'Please select IIN'],
+  ])('%s', (_, change, said) => {
+    expect(stepThreeRefusal([row], entry(change))).toBe(said);
+  });
+
+  test('without limits only presence counts', () => {
+    expect(stepThreeRefusal([], entry({ value: '1' }))).toBeNull();
+    expect(stepThreeRefusal([{}], entry({ type: 'Units', value: '' }))).toBe('Please enter units');
+  });
+});
+
+describe('Next of an STP', () => {
+  const stp = (change: Change) =>
+    stepThreeRefusal([row], entry({ kind: 2, ...change }));
+
+  test.each<[string, Change, string | null]>([
+    ['complete NSE', {}, null],
+    ['complete BSE', { platformId: '216002', titles: { frequency_drop: 'MONTHLY' } }, null],
+    ['no IIN', { titles: { iin_drop: 'Select IIN' } }, 'Please select IIN'],
+    ['no frequency', { titles: { frequency_drop: 'Select Frequency' } }, 'Please select frequency'],
+    ['NSE frequency without a code', { titles: { frequency_drop: 'Bimonthly' } }, 'Selected frequency is not available on this exchange'],
+    ['amount empty', { value: '' }, 'Please enter amount'],
+    ['amount below', { value: '999' }, 'Please enter amount greater than 1000'],
+    ['unreadable maximum sets no bound', { value: '99999999' }, null],
+    ['BSE both flags off', { platformId: '216002', bseSwitchFLAG: '0', bsePurchaseAllowed: '0' }, 'Invalid source and target scheme'],
+    ['BSE source flag off', { platformId: '216002', bseSwitchFLAG: null }, 'STP not allowed from source scheme'],
+    ['BSE target flag off', { platformId: '216002', bsePurchaseAllowed: '0' }, 'STP not allowed in target scheme'],
+    ['NSE ignores BSE flags', { bseSwitchFLAG: '0', bsePurchaseAllowed: '0' }, null],
+    ['no start date', { titles: { start_date: 'Start Date' } }, 'Please select start date'],
+    ['no installments', { installments: '' }, 'Please enter or select installments'],
+    ['zero installments', { installments: '0' }, 'Please enter valid number of installments'],
+    ['half an installment', { installments: '0.5' }, 'Please enter valid number of installments'],
+    ['letters', { installments: '1a' }, 'Please enter valid number of installments'],
+    ['perpetual', { installments: '∞' }, null],
+    ['no EUIN', { titles: { euin_drop: 'Select EUIN' } }, 'Please select EUIN'],
+    ['flags before start date', { platformId: '216002', bseSwitchFLAG: '0', titles: { start_date: 'Start Date' } }, 'STP not allowed from source scheme'],
+  ])('%s', (_, change, said) => expect(stp(change)).toBe(said));
+});
+
+describe('installments and writes', () => {
+  test.each([
+    ['12', 12],
+    ['∞', 999],
+    ['1', 1],
+    ['0', undefined],
+    ['12.5', undefined],
+    ['', undefined],
+    ['x', undefined],
+  ])('%j counts %p', (t, n) => expect(installmentsCount(t)).toBe(n));
+
+  test('a switch stores SWITCH and no first order; only a BSE STP keeps the box', () => {
+    const base = { type: 'Amount' as const, value: '1000', installments: '24', firstOrder: true };
+    expect(stepThreeWrites({ ...base, kind: 1, platformId: '216002' })).toEqual({
+      txnValue: { type: 'Amount', value: '1000' },
+      selectedSchemeType: 'SWITCH',
+      noOfInstallments: 0,
+      generateFirstOrder: false,
+    });
+    expect(stepThreeWrites({ ...base, kind: 2, platformId: '216002' })).toMatchObject({ selectedSchemeType: 'STP', noOfInstallments: 24, generateFirstOrder: true });
+    expect(stepThreeWrites({ ...base, kind: 2, platformId: '216001', installments: '∞' })).toMatchObject({ noOfInstallments: 999, generateFirstOrder: false });
+  });
+});
+
+describe('accounts', () => {
+  const accounts = [
+    { accountId: 41, accountCode: 'AB-12', holdingNature: 'SINGLE' },
+    { accountId: '42', accountCode: 'UC77', holdingNature: 'Joint' },
+  ];
+
+  test('a pick takes the whole code from the list and compares holding ignoring case', () => {
+    expect(judgeAccountPick(accounts, { accId: '41', accCode: 'AB' }, 'single', '216002')).toEqual({ ok: true, accountId: '41', accountCode: 'AB-12' });
+    expect(judgeAccountPick(accounts, { accId: '42', accCode: 'UC77' }, 'JOINT', '216002')).toEqual({ ok: true, accountId: '42', accountCode: 'UC77' });
+  });
+
+  test.each([
+    [{ accId: '42', accCode: 'UC77' }, 'SINGLE', 'Invalid Holding Nature!'],
+    // "Joint" contains "Join" but is not the same holding.
+    [{ accId: '42', accCode: 'UC77' }, 'Join', 'Invalid Holding Nature!'],
+    [{ accId: '42', accCode: 'UC77' }, null, 'cannot execute getBankAccountDetails API'],
+    [{ accId: '99', accCode: 'X' }, 'SINGLE', 'Please select UCC'],
+  ])('pick %j with holding %j is refused with %j', (pick, holding, message) => {
+    expect(judgeAccountPick(accounts, pick, holding, '216002')).toEqual({ ok: false, message });
+  });
+
+  test('a held account is judged again against the current list', () => {
+    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB-12' }, 'Single')).toBe('ok');
+    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB-12' }, 'JOINT')).toBe('holding');
+    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB-12' }, null)).toBe('holding');
+    expect(accountStanding(accounts, { accountId: null, accountCode: null }, 'SINGLE')).toBe('missing');
+    expect(accountStanding([], { accountId: '41', accountCode: 'AB-12' }, 'SINGLE')).toBe('missing');
+    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB' }, 'SINGLE')).toBe('missing');
+  });
+});
+
+describe('start date', () => {
+  const today = new Date(2027, 0, 15, 13, 30);
+  const wheel = (day: number, month = 0, year = 2027) => ({ day: day - 1, month, year: year - 2000 });
+
+  test('opens on the day after today, held to the last day of the month', () => {
+    expect(openingWheel(today)).toEqual({ day: 15, month: 0, year: 27 });
+    expect(openingWheel(new Date(2027, 0, 31))).toEqual({ day: 30, month: 0, year: 27 });
+    expect(openingWheel(new Date(2028, 1, 29))).toEqual({ day: 28, month: 1, year: 28 });
+  });
+
+  test.each([
+    ['yesterday', wheel(14), '1,10,14,20', { kind: 'past', message: 'Start Date can not be less than the current date.' }],
+    ['today on an allowed day', wheel(15), '15', { kind: 'accepted', title: '15/01/2027' }],
+    ['a day outside the list', wheel(5, 1), '1,10,20', { kind: 'notAllowed', message: 'Please select date from [1,10,20] !' }],
+    ['an allowed day', wheel(10, 1), '1, 10,20', { kind: 'accepted', title: '10/02/2027' }],
+    ['any day with an empty list', wheel(27, 11), '', { kind: 'accepted', title: '27/12/2027' }],
+    ['any day with a blank list', wheel(16), ' ', { kind: 'accepted', title: '16/01/2027' }],
+  ])('%s', (_, w, stpDate, outcome) => {
+    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate }], 'Monthly', w, today)).toEqual(outcome);
+  });
+
+  test('a day past the month end reads as its last day, also for the allowed days', () => {
+    const end = new Date(2027, 0, 31);
+    const w = openingWheel(end);
+    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '31' }], 'Monthly', w, end)).toEqual({ kind: 'accepted', title: '31/01/2027' });
+    const feb31 = { day: 30, month: 1, year: 27 };
+    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '28' }], 'Monthly', feb31, end)).toEqual({ kind: 'accepted', title: '28/02/2027' });
+    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '30,31' }], 'Monthly', feb31, end)).toEqual({
+      kind: 'notAllowed',
+      message: 'Please select date from [30,31] !',
+    });
+  });
+
+  test('a frequency no row carries leaves the day free; no rows only close', () => {
+    expect(pickStartDate([{ stpFrequency: 'Weekly', stpDate: '1' }], 'Monthly', wheel(20), today)).toEqual({ kind: 'accepted', title: '20/01/2027' });
+    expect(pickStartDate([], 'Monthly', wheel(20), today)).toEqual({ kind: 'close' });
+  });
+});

@@ -1,0 +1,269 @@
+// Step three's rules: limits of the target scheme, the order of the checks at Next, the account pick,
+// the start day and the installments.
+import { frequencyCode, nseFreqs } from '@/utils/codes';
+
+export const NSE = '216001';
+export const BSE = '216002';
+export const INF_SYMBOL = '∞';
+export const PERPETUAL = 999;
+
+/** What step three reads of a scheme-details row (limits arrive as numbers or numeric texts). */
+export type DetailRow = {
+  stpFrequency?: string | null;
+  sipFrequency?: string | null;
+  stpDate?: string | null;
+  minAmtTargetSwitch?: unknown;
+  maxAmtTargetSwitch?: unknown;
+  minUnitTargetSwitch?: unknown;
+  minimumTargetSwitchAmount?: unknown;
+  maximumTargetSwitchAmount?: unknown;
+  minimumSourceSwitchQty?: unknown;
+  maximumSourceSwitchQty?: unknown;
+  minAmtTargetSTP?: unknown;
+  maxAmtTargetSTP?: unknown;
+};
+
+export type AccountRow = { accountId?: unknown; accountCode?: unknown; holdingNature?: unknown };
+
+/** 1 one-time switch, 2 STP. */
+export type Kind = 1 | 2;
+export type InputType = 'Amount' | 'Units' | 'All Units';
+
+/** Digits, at most one point, at most two decimals. */
+export const AMOUNT_PATTERN = /^[0-9]*(\.?[0-9]{0,2})?$/;
+/** Installments are whole numbers. */
+export const INSTALLMENTS_PATTERN = /^[0-9]*$/;
+
+/** A limit as a number; absent, blank or not a number sets no bound. */
+export function readLimit(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string' || v.trim() === '') return undefined;
+  const n = Number(v.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** An entered value as a number: blanks, the first ",", "₹" and "units" removed; "" reads 0. */
+export function readEntry(text: string): number {
+  const t = text.trim().replace(',', '').replace('₹', '').replace('units', '').trim();
+  return t === '' ? 0 : Number(t);
+}
+
+/** Placeholder of the amount or units input: the minimum that applies, if the row gives one. */
+export function placeholderOf(rows: readonly DetailRow[], kind: Kind, type: InputType, platformId: string | null | undefined) {
+  const row = rows[0];
+  if (!row) return undefined;
+  let v: unknown;
+  if (kind === 1 && type === 'Amount') v = platformId === BSE ? row.minimumTargetSwitchAmount : row.minAmtTargetSwitch;
+  else if (kind === 1 && type === 'Units') v = platformId === BSE ? row.minimumSourceSwitchQty : row.minUnitTargetSwitch;
+  else if (kind === 2 && platformId !== BSE) v = row.minAmtTargetSTP;
+  return v === undefined || v === null || v === '' ? undefined : String(v);
+}
+
+/** Frequency options: BSE lists every row's frequency; NSE the first row's comma list. */
+export function frequencyOptions(rows: readonly DetailRow[], platformId: string | null | undefined): string[] {
+  if (rows.length === 0) return [];
+  if (platformId === BSE) return rows.map((r) => String(r.stpFrequency ?? ''));
+  if (platformId !== NSE) return [];
+  const first = rows[0];
+  const list = first.sipFrequency ? first.sipFrequency : first.stpFrequency;
+  return list ? String(list).split(',') : [];
+}
+
+/** Checks a value against limits; null when it passes. */
+function bounds(
+  value: string,
+  min: unknown,
+  max: unknown,
+  texts: { empty: string; below: string; above: string },
+): string | null {
+  if (value.trim() === '') return texts.empty;
+  const n = readEntry(value);
+  if (!Number.isFinite(n) || n <= 0) return texts.empty;
+  const lo = readLimit(min);
+  const hi = readLimit(max);
+  if (lo !== undefined && n < lo) return texts.below + String(lo);
+  if (hi !== undefined && n > hi) return texts.above + String(hi);
+  return null;
+}
+
+const AMOUNT_TEXTS = {
+  empty: 'Please enter amount',
+  below: 'Please enter amount greater than ',
+  above: 'Please enter amount less than ',
+};
+
+/** The account step three holds, judged again at Next against the current account list. */
+export type AccountStanding = 'ok' | 'missing' | 'holding';
+
+export type StepThreeEntry = {
+  kind: Kind;
+  platformId: string | null | undefined;
+  titles: { iin_drop: string; ucc_drop: string; frequency_drop: string; start_date: string; euin_drop: string };
+  account: AccountStanding;
+  type: InputType;
+  value: string;
+  /** Balance units of the source folio, when known. */
+  balanceUnits?: unknown;
+  installments: string;
+  bseSwitchFLAG?: string | null;
+  bsePurchaseAllowed?: string | null;
+};
+
+export const HOLDING_REFUSED = 'Invalid Holding Nature!';
+export const NO_HOLDING = 'cannot execute getBankAccountDetails API';
+export const FREQUENCY_WITHOUT_CODE = 'Selected frequency is not available on this exchange';
+
+/** The refusal a Next press shows (2000 ms), or null when the order may go on to review. */
+export function stepThreeRefusal(rows: readonly DetailRow[], e: StepThreeEntry): string | null {
+  const nse = e.platformId === NSE;
+  if (nse && e.titles.iin_drop === 'Select IIN') return 'Please select IIN';
+  if (!nse && e.titles.ucc_drop === 'Select UCC') return 'Please select UCC';
+  if (e.account === 'missing') return nse ? 'Please select IIN' : 'Please select UCC';
+  if (e.account === 'holding') return HOLDING_REFUSED;
+  const row = rows[0] ?? {};
+
+  if (e.kind === 1) {
+    if (e.type === 'Amount') {
+      const r = nse
+        ? bounds(e.value, row.minAmtTargetSwitch, row.maxAmtTargetSwitch, AMOUNT_TEXTS)
+        : bounds(e.value, row.minimumTargetSwitchAmount, row.maximumTargetSwitchAmount, AMOUNT_TEXTS);
+      if (r) return r;
+    } else if (e.type === 'Units') {
+      const r = nse
+        ? bounds(e.value, row.minUnitTargetSwitch, undefined, {
+            empty: 'Please enter units',
+            below: 'Please Enter units greater than ',
+            above: '',
+          })
+        : bounds(e.value, row.minimumSourceSwitchQty, row.maximumSourceSwitchQty, {
+            empty: 'Please enter units',
+            below: 'Please enter units greater than ',
+            above: 'Please enter units less than ',
+          });
+      if (r) return r;
+      const balance = readLimit(e.balanceUnits);
+      if (balance !== undefined && readEntry(e.value) > balance) return `Please enter units less than ${balance}`;
+    }
+    if (e.titles.euin_drop === 'Select EUIN') return 'Please select EUIN';
+    return null;
+  }
+
+  if (e.titles.frequency_drop === 'Select Frequency') return 'Please select frequency';
+  if (nse && frequencyCode(nseFreqs, e.titles.frequency_drop) === undefined) return FREQUENCY_WITHOUT_CODE;
+  const r = bounds(e.value, row.minAmtTargetSTP, row.maxAmtTargetSTP, AMOUNT_TEXTS);
+  if (r) return r;
+  if (!nse) {
+    const src = e.bseSwitchFLAG === '1';
+    const tgt = e.bsePurchaseAllowed === '1';
+    if (!src && !tgt) return 'Invalid source and target scheme';
+    if (!src) return 'STP not allowed from source scheme';
+    if (!tgt) return 'STP not allowed in target scheme';
+  }
+  if (e.titles.start_date === 'Start Date') return 'Please select start date';
+  if (e.installments === '') return 'Please enter or select installments';
+  if (installmentsCount(e.installments) === undefined) return 'Please enter valid number of installments';
+  if (e.titles.euin_drop === 'Select EUIN') return 'Please select EUIN';
+  return null;
+}
+
+/** Number of installments: 999 for perpetual, a whole number of at least 1, else undefined. */
+export function installmentsCount(text: string): number | undefined {
+  if (text === INF_SYMBOL) return PERPETUAL;
+  if (!/^[0-9]+$/.test(text)) return undefined;
+  const n = Number(text);
+  return n >= 1 ? n : undefined;
+}
+
+/** What Next stores for step four. */
+export function stepThreeWrites(e: { kind: Kind; platformId: string | null | undefined; type: InputType; value: string; installments: string; firstOrder: boolean }) {
+  return {
+    txnValue: { type: e.type, value: e.value },
+    selectedSchemeType: e.kind === 1 ? 'SWITCH' : 'STP',
+    noOfInstallments: e.kind === 2 ? (installmentsCount(e.installments) ?? 0) : 0,
+    // Only a BSE STP offers the choice; its body is the only one that carries it.
+    generateFirstOrder: e.kind === 2 && e.platformId === BSE ? e.firstOrder : false,
+  };
+}
+
+const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The row of the account list an account pick or a held account stands for. */
+export function findAccount(accounts: readonly AccountRow[], accountId: unknown, accountCode: unknown): AccountRow | undefined {
+  const id = idText(accountId);
+  const code = idText(accountCode);
+  if (id === '') return undefined;
+  const same = accounts.filter((a) => idText(a.accountId) === id);
+  // A code holding "-" arrives cut at its first "-" from the payload.
+  return same.find((a) => idText(a.accountCode) === code) ?? same.find((a) => idText(a.accountCode).split('-')[0] === code);
+}
+
+const sameHolding = (a: unknown, b: unknown) => idText(a).trim().toLowerCase() === idText(b).trim().toLowerCase();
+
+export type AccountPick = { ok: true; accountId: string; accountCode: string } | { ok: false; message: string };
+
+/** Judges an account pick against the source folio's holding nature (ignoring case). */
+export function judgeAccountPick(
+  accounts: readonly AccountRow[],
+  pick: { accId: unknown; accCode: unknown },
+  holdingNature: string | null | undefined,
+  platformId: string | null | undefined,
+): AccountPick {
+  if (!holdingNature) return { ok: false, message: NO_HOLDING };
+  const row = findAccount(accounts, pick.accId, pick.accCode);
+  if (!row) return { ok: false, message: platformId === NSE ? 'Please select IIN' : 'Please select UCC' };
+  if (!sameHolding(row.holdingNature, holdingNature)) return { ok: false, message: HOLDING_REFUSED };
+  return { ok: true, accountId: idText(row.accountId), accountCode: idText(row.accountCode) };
+}
+
+/** The held account, judged again at Next (it may be left from an earlier visit of the step). */
+export function accountStanding(
+  accounts: readonly AccountRow[],
+  held: { accountId: unknown; accountCode: unknown },
+  holdingNature: string | null | undefined,
+): AccountStanding {
+  const row = findAccount(accounts, held.accountId, held.accountCode);
+  if (!row || idText(row.accountCode) !== idText(held.accountCode)) return 'missing';
+  return holdingNature && sameHolding(row.holdingNature, holdingNature) ? 'ok' : 'holding';
+}
+
+// ---------------------------------------------------------------------------
+// Start date
+// ---------------------------------------------------------------------------
+
+export const FIRST_YEAR = 2000;
+
+export type Wheel = { day: number; month: number; year: number };
+
+const daysIn = (month: number, year: number) => new Date(year, month + 1, 0).getDate();
+
+/** Wheels as the step opens: the day after today in today's month, held to the month's last day. */
+export function openingWheel(today: Date): Wheel {
+  const month = today.getMonth();
+  const year = today.getFullYear();
+  return { day: Math.min(today.getDate(), daysIn(month, year) - 1), month, year: year - FIRST_YEAR };
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+export type StartPick =
+  | { kind: 'close' }
+  | { kind: 'past'; message: string }
+  | { kind: 'notAllowed'; message: string }
+  | { kind: 'accepted'; title: string };
+
+/** What "Select" of the start-date sheet does with the wheels. */
+export function pickStartDate(rows: readonly DetailRow[], frequency: string, w: Wheel, today: Date): StartPick {
+  if (rows.length === 0) return { kind: 'close' };
+  const year = FIRST_YEAR + w.year;
+  const day = Math.min(w.day + 1, daysIn(w.month, year));
+  const chosen = new Date(year, w.month, day);
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  if (chosen < start) return { kind: 'past', message: 'Start Date can not be less than the current date.' };
+  const row = rows.find((r) => r.stpFrequency === frequency);
+  const allowedText = row?.stpDate == null ? '' : String(row.stpDate);
+  if (allowedText.trim() !== '') {
+    const allowed = allowedText.split(',').map((d) => parseInt(d.trim(), 10));
+    if (!allowed.includes(day)) return { kind: 'notAllowed', message: `Please select date from [${allowedText}] !` };
+  }
+  return { kind: 'accepted', title: `${pad2(day)}/${pad2(w.month + 1)}/${year}` };
+}
