@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APP_NAME, settingDefaults, settingEnv } = require('./src/config/settingsDefaults.js') as typeof import('./src/config/settingsDefaults');
+const { APP_NAME, checkServiceRoot, settingDefaults, settingEnv } = require('./src/config/settingsDefaults.js') as typeof import('./src/config/settingsDefaults');
 type SettingName = keyof typeof settingDefaults;
 
 // Build settings come from the environment at build time, falling back to the sandbox defaults.
@@ -11,6 +11,9 @@ const extra = Object.fromEntries(
     process.env[settingEnv[name]] ?? settingDefaults[name],
   ]),
 );
+
+// A service root the app would refuse stops the build here, with the reason.
+checkServiceRoot(extra.serviceRoot);
 
 const config: ExpoConfig = {
   name: APP_NAME,

@@ -12,3 +12,4 @@ export declare const settingDefaults: {
 };
 export type SettingName = keyof typeof settingDefaults;
 export declare const settingEnv: Record<SettingName, string>;
+export declare function checkServiceRoot(root: string): string;
