@@ -3,7 +3,7 @@ import type { ServiceReply } from '@/services/reply';
 
 import { selectUserLogin, setUserArn, setUserLogin, type UserLogin } from '@/session/slice';
 
-/** The partner's details, item 0 of the GET_PARTNER_DETAILS list; picture paths are below `ImageUri`. */
+/** The partner's details, item 0 of the GET_PARTNER_DETAILS list; picture paths are below `imageUri()`. */
 export type PartnerRecord = {
   arn: string;
   emailId: string;

@@ -13,8 +13,9 @@ import {
 } from './reply';
 import { API_TOKEN, getData, setData } from './storage';
 
-export const MAIN_BASE = `${settings.serviceRoot}/QUENDAL-RN-Service/RN`;
-export const ORDER_BASE = `${settings.serviceRoot}/QUENDAL-RN-Service`;
+// Read at each request, so the service root in force at that moment is the one used.
+export const mainBase = (): string => `${settings.serviceRoot}/QUENDAL-RN-Service/RN`;
+export const orderBase = (): string => `${settings.serviceRoot}/QUENDAL-RN-Service`;
 
 /** What an endpoint asks of the client: the endpoint key and, for a POST, the body. */
 export type ServiceRequest = { key: EndpointKey; body?: unknown };
@@ -29,7 +30,7 @@ type Sent =
 type State = { authData: AuthState };
 
 export function baseFor(path: string): string {
-  return path.includes('onlineTrxn') ? ORDER_BASE : MAIN_BASE;
+  return path.includes('onlineTrxn') ? orderBase() : mainBase();
 }
 
 /** One "/" between base and path, whether or not the path starts with one. */
@@ -115,7 +116,7 @@ export function getBaseQuery(path: string) {
 
 async function renewToken(state: () => State, dispatch: (a: unknown) => unknown): Promise<boolean> {
   // The order base has no token path, so the token always comes from the main base.
-  const sent = await send(joinUrl(MAIN_BASE, ENDPOINTS_UAT_NEW.GET_TOKEN), 'GET', undefined, prepareHeaders(state()));
+  const sent = await send(joinUrl(mainBase(), ENDPOINTS_UAT_NEW.GET_TOKEN), 'GET', undefined, prepareHeaders(state()));
   const result = classify(sent);
   if (!('reply' in result) || result.reply.status !== 'success') return false;
   const token = result.reply.responseObject;
@@ -124,6 +125,22 @@ async function renewToken(state: () => State, dispatch: (a: unknown) => unknown)
     dispatch(setToken(token));
   }
   return true;
+}
+
+// One renewal at a time: every request refused while it runs waits for the same new token.
+let renewal: Promise<boolean> | null = null;
+
+/**
+ * A token for repeating a request that was refused with `sentToken`: when the store already holds
+ * another token (renewed while the request was out), that one is used without a new fetch.
+ */
+function renewShared(sentToken: string | undefined, state: () => State, dispatch: (a: unknown) => unknown): Promise<boolean> {
+  const held = state().authData.token;
+  if (held && held !== sentToken) return Promise.resolve(true);
+  renewal ??= renewToken(state, dispatch).finally(() => {
+    renewal = null;
+  });
+  return renewal;
 }
 
 export const baseQueryWithReauth: BaseQueryFn<ServiceRequest, unknown, ServiceError, ServiceExtraOptions> = async (
@@ -141,6 +158,7 @@ export const baseQueryWithReauth: BaseQueryFn<ServiceRequest, unknown, ServiceEr
   const method = args.key === 'GET_TOKEN' ? 'GET' : 'POST';
   const sender = getBaseQuery(path);
 
+  const sentToken = getState().authData.token;
   let result = classify(await sender(method, args.body, getState()));
   if ('error' in result) {
     if (result.maintenance) api.dispatch(setOnMaintainence(true));
@@ -150,7 +168,7 @@ export const baseQueryWithReauth: BaseQueryFn<ServiceRequest, unknown, ServiceEr
   let reply = result.reply;
   if (isMaintenance(reply)) {
     api.dispatch(setOnMaintainence(true));
-  } else if (isTokenRefusal(reply) && (await renewToken(getState, api.dispatch))) {
+  } else if (isTokenRefusal(reply) && (await renewShared(sentToken, getState, api.dispatch))) {
     result = classify(await sender(method, args.body, getState()));
     if ('error' in result) return { error: result.error };
     reply = result.reply;

@@ -13,25 +13,32 @@ export type LoggedRequest = {
   reasonCode: string | null;
 };
 
+type SettingsModule = typeof import('@/config/settings');
+type Overrides = { requestTimeoutMs?: number };
+
+/** Points the app's settings (read where they are used) at the sandbox. */
+function pointSettings(url: string, overrides: Overrides): SettingsModule {
+  const real = jest.requireActual<SettingsModule>('@/config/settings');
+  Object.assign(real.settings, { serviceRoot: url, ...overrides });
+  return real;
+}
+
 /**
- * Starts a sandbox for one test file and points the app's settings at it.
- * App modules must be required after `ready()`, so they read these settings.
+ * Starts a sandbox for one test file and points the app's settings at it before the first test,
+ * so app modules can be imported at the top of the test file. A test that calls
+ * `jest.resetModules()` gets a fresh settings module pointed at the same sandbox.
  */
-export function withSandbox(overrides: { requestTimeoutMs?: number } = {}) {
+export function withSandbox(overrides: Overrides = {}) {
   const ctx = { sandbox: undefined as unknown as Sandbox, url: '' };
 
   beforeAll(async () => {
     ctx.sandbox = await startSandbox({ port: 0, quiet: true });
     ctx.url = ctx.sandbox.url;
+    pointSettings(ctx.url, overrides);
   });
 
   beforeEach(() => {
-    const real = jest.requireActual('@/config/settings');
-    jest.doMock('@/config/settings', () => ({
-      ...real,
-      settings: { ...real.settings, serviceRoot: ctx.url, ...overrides },
-      ImageUri: `${ctx.url}/`,
-    }));
+    jest.doMock('@/config/settings', () => pointSettings(ctx.url, overrides));
   });
 
   afterAll(async () => {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ImageUri } from '@/config/settings';
+import { imageUri } from '@/config/settings';
 import { getImageSize } from '@/auth/imageSize';
 import { fitLogo, NO_SIZE, type Size } from '@/auth/logoFit';
 
-/** A partner picture's address: `ImageUri` ends in "/", so a leading "/" of the path is not doubled. */
-export const partnerImageUrl = (path: string): string => `${ImageUri}${path.replace(/^\/+/, '')}`;
+/** A partner picture's address: `imageUri()` ends in "/", so a leading "/" of the path is not doubled. */
+export const partnerImageUrl = (path: string): string => `${imageUri()}${path.replace(/^\/+/, '')}`;
 
 type Props = { path?: string; radius?: number; style?: StyleProp<ImageStyle> };
 

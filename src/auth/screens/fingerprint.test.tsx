@@ -1,11 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
 import { FINGERPRINT_PROMPT, TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
-import { fitted, renderRoute, settle, sizeOf, watchToasts } from '@/auth/test/harness';
+import { fitted, settle, sizeOf, watchToasts } from '@/test/queries';
+import { renderRoute } from '@/test/render';
 import type { createFakeBiometric } from '@/platform/biometric/fake';
 import { SANDBOX_NEW_USER } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
+import { makeStore } from '@/app/store';
+import { imageUri } from '@/config/settings';
+import { appTheme } from '@/config/theme';
+import { ReloginNav } from '@/navigation/ReloginNav';
+import { navigationRef } from '@/navigation/navigationRef';
+import * as slice from '@/session/slice';
+
+import { FingerprintAuth } from './FingerprintAuth';
+import { Relogin_FingerprintAuth } from './Relogin_FingerprintAuth';
+import { Splash } from './Splash';
 
 jest.mock('@/auth/imageSize', () => ({ getImageSize: jest.fn(async () => ({ width: 100, height: 300 })) }));
 jest.mock('@/platform/biometric', () => {
@@ -17,15 +32,6 @@ const fake = (require('@/platform/biometric') as { __fake: ReturnType<typeof cre
 
 const sb = withSandbox();
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  slice: typeof import('@/session/slice');
-  ImageUri: string;
-  FingerprintAuth: typeof import('./FingerprintAuth').FingerprintAuth;
-  Relogin_FingerprintAuth: typeof import('./Relogin_FingerprintAuth').Relogin_FingerprintAuth;
-  Splash: typeof import('./Splash').Splash;
-};
-let m: Mods;
 
 const LOGIN_KEY = '@KEY-LOGIN-DATA';
 const locked = { ...SANDBOX_NEW_USER, setupPin: true };
@@ -45,14 +51,6 @@ const startFakeClock = () => {
 };
 
 beforeEach(async () => {
-  m ??= {
-    makeStore: require('@/app/store').makeStore,
-    slice: require('@/session/slice'),
-    ImageUri: require('@/config/settings').ImageUri,
-    FingerprintAuth: require('./FingerprintAuth').FingerprintAuth,
-    Relogin_FingerprintAuth: require('./Relogin_FingerprintAuth').Relogin_FingerprintAuth,
-    Splash: require('./Splash').Splash,
-  };
   await sb.reset();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -70,8 +68,8 @@ afterAll(async () => {
 });
 
 async function phoneWith(user: object) {
-  const store = m.makeStore();
-  store.dispatch(m.slice.setUserLogin(user));
+  const store = makeStore();
+  store.dispatch(slice.setUserLogin(user));
   await AsyncStorage.setItem(LOGIN_KEY, JSON.stringify(user));
   return store;
 }
@@ -90,7 +88,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 describe('FingerprintAuth', () => {
   const open = async (user: object = { ...locked, setupPin: false, ...partnerFields }) => {
     const store = await phoneWith(user);
-    const view = renderRoute(store, { name: 'fingerprint_check', component: m.FingerprintAuth }, ['splash']);
+    const view = renderRoute(store, { name: 'fingerprint_check', component: FingerprintAuth }, ['splash']);
     await (fakeClock ? act(async () => {}) : settle());
     return { store, ...view };
   };
@@ -100,7 +98,7 @@ describe('FingerprintAuth', () => {
     expect(fake.state.queries).toEqual([FINGERPRINT_PROMPT]);
     expect(toasts.texts()).toEqual([TOUCH_SUPPORTED]);
     const logo = screen.getByTestId('partner-logo');
-    expect(logo.props.source).toEqual({ uri: `${m.ImageUri}images/partners/9001.png` });
+    expect(logo.props.source).toEqual({ uri: `${imageUri()}images/partners/9001.png` });
     expect(sizeOf(logo)).toEqual(fitted(300 / 7, 900 / 7));
     expect(screen.getByText('Unlock with fingerprint ID')).toBeOnTheScreen();
     expect(route()).toBe('fingerprint_check');
@@ -154,7 +152,7 @@ describe('FingerprintAuth', () => {
 describe('Relogin_FingerprintAuth', () => {
   const open = async (user: object = locked) => {
     const store = await phoneWith(user);
-    const view = renderRoute(store, { name: 'relogin_fingerprint_check', component: m.Relogin_FingerprintAuth }, [
+    const view = renderRoute(store, { name: 'relogin_fingerprint_check', component: Relogin_FingerprintAuth }, [
       'relogin_verify_four_digit_pin',
     ]);
     await settle();
@@ -223,7 +221,7 @@ describe('Splash', () => {
   const open = async (user: object) => {
     startFakeClock();
     const store = await phoneWith(user);
-    const view = renderRoute(store, { name: 'before', component: () => null }, [{ name: 'splash', component: m.Splash }]);
+    const view = renderRoute(store, { name: 'before', component: () => null }, [{ name: 'splash', component: Splash }]);
     await act(async () => {});
     act(() => view.nav.current!.navigate('splash'));
     await act(async () => {});
@@ -236,7 +234,7 @@ describe('Splash', () => {
     const { store } = await open({ ...locked, setupPin: false, ...partnerFields });
     expect(screen.getByText('Your trusted AMFI registered MFD')).toBeOnTheScreen();
     expect(screen.getByText('Suresh Menon')).toBeOnTheScreen();
-    expect(screen.getByTestId('partner-photo').props.source).toEqual({ uri: `${m.ImageUri}images/partners/9001-photo.png` });
+    expect(screen.getByTestId('partner-photo').props.source).toEqual({ uri: `${imageUri()}images/partners/9001-photo.png` });
     expect(screen.getByTestId('partner-logo')).toHaveStyle({ borderRadius: 12 });
     advance(1999);
     expect(store.getState().authData.user.digitalAuth).toBe(false);
@@ -263,15 +261,6 @@ describe('Splash', () => {
 
 describe('the re-login navigator', () => {
   test('leaving the app on the PIN screen goes back to the fingerprint screen, which does not start over', async () => {
-    const { AppState } = require('react-native') as typeof import('react-native');
-    const { NavigationContainer } = require('@react-navigation/native') as typeof import('@react-navigation/native');
-    const { PaperProvider } = require('react-native-paper') as typeof import('react-native-paper');
-    const { Provider } = require('react-redux') as typeof import('react-redux');
-    const { render } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-    const { appTheme } = require('@/config/theme') as typeof import('@/config/theme');
-    const { ReloginNav } = require('@/navigation/ReloginNav') as typeof import('@/navigation/ReloginNav');
-    const { navigationRef } = require('@/navigation/navigationRef') as typeof import('@/navigation/navigationRef');
-
     fake.reset(false);
     const store = await phoneWith(locked);
     render(

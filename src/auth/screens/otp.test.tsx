@@ -7,7 +7,9 @@ import { SANDBOX_NEW_USER } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 
 import { NO_PUSH_TOKEN } from '../otp';
-import { bodiesOf, nav, press, pressAndWait, renderRoad, settle, toAccounts, toasts, toCode } from './road.testing';
+import { bodiesOf, press, pressAndWait, settle, toasts } from '@/test/queries';
+import { nav } from '@/test/render';
+import { renderRoad, toAccounts, toCode } from '@/test/signInRoad';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/deviceId/fake').createFakeDeviceId('dev-7f3a'));

@@ -1,25 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fitted, renderRoute, settle, sizeOf, watchBackHandlers, watchToasts } from '@/auth/test/harness';
+import { fitted, settle, sizeOf, watchBackHandlers, watchToasts } from '@/test/queries';
+import { renderRoute } from '@/test/render';
 import { SANDBOX_NEW_USER as signingIn } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
+import { makeStore } from '@/app/store';
+import { imageUri } from '@/config/settings';
+import * as storage from '@/services/storage';
+import * as slice from '@/session/slice';
+
+import { Relogin_VerifyFourDigitPIN } from './Relogin_VerifyFourDigitPIN';
+import { SetupFourDigitPIN } from './SetupFourDigitPIN';
+import { VerifyFourDigitPin } from './VerifyFourDigitPin';
 
 jest.mock('@/auth/imageSize', () => ({ getImageSize: jest.fn(async () => ({ width: 400, height: 200 })) }));
 
 const sb = withSandbox();
 
-// App modules read the settings, so they are loaded once the sandbox is up.
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  slice: typeof import('@/session/slice');
-  storage: typeof import('@/services/storage');
-  ImageUri: string;
-  SetupFourDigitPIN: typeof import('./SetupFourDigitPIN').SetupFourDigitPIN;
-  VerifyFourDigitPin: typeof import('./VerifyFourDigitPin').VerifyFourDigitPin;
-  Relogin_VerifyFourDigitPIN: typeof import('./Relogin_VerifyFourDigitPIN').Relogin_VerifyFourDigitPIN;
-};
-let m: Mods;
 const protectedItems = (require('@/platform/storage/protected') as { __items: Map<string, string> }).__items;
 
 const PIN_KEY = '@4digit-pin';
@@ -30,15 +28,6 @@ let back: ReturnType<typeof watchBackHandlers>;
 let logged: jest.SpyInstance[];
 
 beforeEach(async () => {
-  m ??= {
-    makeStore: require('@/app/store').makeStore,
-    slice: require('@/session/slice'),
-    storage: require('@/services/storage'),
-    ImageUri: require('@/config/settings').ImageUri,
-    SetupFourDigitPIN: require('./SetupFourDigitPIN').SetupFourDigitPIN,
-    VerifyFourDigitPin: require('./VerifyFourDigitPin').VerifyFourDigitPin,
-    Relogin_VerifyFourDigitPIN: require('./Relogin_VerifyFourDigitPIN').Relogin_VerifyFourDigitPIN,
-  };
   await sb.reset();
   await AsyncStorage.clear();
   protectedItems.clear();
@@ -54,8 +43,8 @@ afterAll(async () => {
 
 /** A store holding `user`, the same record on the phone. */
 async function phoneWith(user: object, pin?: string) {
-  const store = m.makeStore();
-  store.dispatch(m.slice.setUserLogin(user));
+  const store = makeStore();
+  store.dispatch(slice.setUserLogin(user));
   await AsyncStorage.setItem(LOGIN_KEY, JSON.stringify(user));
   if (pin !== undefined) protectedItems.set(PIN_KEY, pin);
   return store;
@@ -74,7 +63,7 @@ const partnerCalls = async () =>
 describe('OtpPinTextBox', () => {
   test('shows a "*" per digit, never the digit, and holds at most four', async () => {
     const store = await phoneWith(signingIn);
-    renderRoute(store, { name: 'setup_four_digin_pin', component: m.SetupFourDigitPIN });
+    renderRoute(store, { name: 'setup_four_digin_pin', component: SetupFourDigitPIN });
     typePin('58');
     expect(screen.getAllByText('*')).toHaveLength(2);
     expect(screen.queryByText('5')).toBeNull();
@@ -88,7 +77,7 @@ describe('OtpPinTextBox', () => {
 describe('SetupFourDigitPIN', () => {
   const open = async (user: object = signingIn) => {
     const store = await phoneWith(user);
-    const view = renderRoute(store, { name: 'setup_four_digin_pin', component: m.SetupFourDigitPIN }, ['verify_four_digit_pin']);
+    const view = renderRoute(store, { name: 'setup_four_digin_pin', component: SetupFourDigitPIN }, ['verify_four_digit_pin']);
     return { store, ...view };
   };
 
@@ -97,7 +86,7 @@ describe('SetupFourDigitPIN', () => {
     expect(await screen.findByText('Suresh Menon')).toBeOnTheScreen();
     expect(screen.getByText('AMFI registered MFD')).toBeOnTheScreen();
     const logo = screen.getByTestId('partner-logo');
-    expect(logo.props.source).toEqual({ uri: `${m.ImageUri}images/partners/9001.png` });
+    expect(logo.props.source).toEqual({ uri: `${imageUri()}images/partners/9001.png` });
     expect(sizeOf(logo)).toEqual(fitted(900 / 7, 450 / 7));
     expect(logo).toHaveStyle({ borderRadius: 12 });
     expect((await partnerCalls()).map((r) => r.body)).toEqual([{ partyId: '9001' }]);
@@ -115,7 +104,7 @@ describe('SetupFourDigitPIN', () => {
     await sb.fault('GET_PARTNER_DETAILS', 'slow', { delayMs: 400 });
     const { store } = await open();
     act(() => {
-      store.dispatch(m.slice.setDigitalAuth(true));
+      store.dispatch(slice.setDigitalAuth(true));
     });
     await screen.findByText('Suresh Menon', {}, { timeout: 2000 });
     expect(store.getState().authData.user).toMatchObject({ digitalAuth: true, setupPin: true, MFDName: 'Suresh Menon' });
@@ -175,8 +164,8 @@ describe('SetupFourDigitPIN', () => {
 });
 
 describe.each([
-  ['VerifyFourDigitPin', 'verify_four_digit_pin', 'fingerprint_check', () => m.VerifyFourDigitPin],
-  ['Relogin_VerifyFourDigitPIN', 'relogin_verify_four_digit_pin', 'splash', () => m.Relogin_VerifyFourDigitPIN],
+  ['VerifyFourDigitPin', 'verify_four_digit_pin', 'fingerprint_check', () => VerifyFourDigitPin],
+  ['Relogin_VerifyFourDigitPIN', 'relogin_verify_four_digit_pin', 'splash', () => Relogin_VerifyFourDigitPIN],
 ])('%s', (_name, routeName, next, component) => {
   // The re-login screens meet a record with a confirmed PIN.
   const user = { ...signingIn, setupPin: routeName.startsWith('relogin') };
@@ -202,8 +191,8 @@ describe.each([
 
   test('a PIN stored without a leading zero (read back as a number) passes', async () => {
     const { route } = await open();
-    await m.storage.setData(PIN_KEY, '4821');
-    expect(await m.storage.getData(PIN_KEY)).toBe(4821);
+    await storage.setData(PIN_KEY, '4821');
+    expect(await storage.getData(PIN_KEY)).toBe(4821);
     typePin('4821');
     await submit();
     expect(route()).toBe(next);
@@ -251,7 +240,7 @@ describe('Relogin_VerifyFourDigitPIN only', () => {
   const locked = { ...signingIn, setupPin: true };
   const open = async (record: object = locked) => {
     const store = await phoneWith(record, '4821');
-    const view = renderRoute(store, { name: 'relogin_verify_four_digit_pin', component: m.Relogin_VerifyFourDigitPIN }, ['splash']);
+    const view = renderRoute(store, { name: 'relogin_verify_four_digit_pin', component: Relogin_VerifyFourDigitPIN }, ['splash']);
     return { store, ...view };
   };
 
@@ -268,11 +257,11 @@ describe('Relogin_VerifyFourDigitPIN only', () => {
     expect(token).toEqual(expect.any(String));
     fireEvent.press(screen.getByText('Forgot PIN ?'));
     await settle();
-    expect(store.getState().authData.user).toEqual(m.slice.EMPTY_USER);
+    expect(store.getState().authData.user).toEqual(slice.EMPTY_USER);
     expect(await AsyncStorage.getItem(LOGIN_KEY)).toBe('null');
     expect(protectedItems.get(PIN_KEY)).toBe('null');
     expect(store.getState().authData.token).toBe(token);
-    expect(await m.storage.getData('@KEY:TOKEN')).toBe(token);
+    expect(await storage.getData('@KEY:TOKEN')).toBe(token);
     expect(toasts.texts()).toEqual([]);
   });
 

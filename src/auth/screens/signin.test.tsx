@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withSandbox } from '@/test/sandbox';
 
-import { bodiesOf, nav, press, pressAndWait, renderRoad, settle, toAccounts, toasts } from './road.testing';
+import { bodiesOf, press, pressAndWait, settle, toasts } from '@/test/queries';
+import { nav } from '@/test/render';
+import { renderRoad, toAccounts } from '@/test/signInRoad';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/deviceId', () => jest.requireActual('@/platform/deviceId/fake').createFakeDeviceId('dev-7f3a'));

@@ -5,7 +5,9 @@ import { BackHandler, Text } from 'react-native';
 import type { createFakeBrowser } from '@/platform/browser/fake';
 import { withSandbox } from '@/test/sandbox';
 
-import { nav, press, renderRoad, renderWith, settle } from './road.testing';
+import { press, settle } from '@/test/queries';
+import { nav, renderWith } from '@/test/render';
+import { renderRoad } from '@/test/signInRoad';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/browser', () => {

@@ -1,0 +1,60 @@
+// The one way a test draws the app: store, theme and navigation around the screen under test.
+// Settings come from withSandbox (src/test/sandbox.ts) when a test file starts one.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { createRef, type ComponentType, type ReactElement, type RefObject } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore } from '@/app/store';
+import { appTheme } from '@/config/theme';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+
+type AnyStore = Parameters<typeof Provider>[0]['store'];
+type NavRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+
+/** Draws `ui` (a navigator or screens) inside the store, the theme and a navigation container. */
+export function renderWithProviders<S extends AnyStore = AppStore>(ui: ReactElement, options: { store?: S; nav?: NavRef } = {}) {
+  const store = options.store ?? (makeStore() as S);
+  const nav = options.nav ?? createRef<NavigationContainerRef<ParamListBase>>();
+  const utils = render(
+    <Provider store={store}>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer ref={nav}>{ui}</NavigationContainer>
+      </PaperProvider>
+    </Provider>,
+  );
+  return { ...utils, store, nav };
+}
+
+type Route = { name: string; component: ComponentType };
+
+/** Renders `screen` as the first route of a stack; `targets` are routes it may open (a bare name draws as its name). */
+export function renderRoute(store: AnyStore, screen: Route, targets: (string | Route)[] = []) {
+  const routes = targets.map((t) => (typeof t === 'string' ? { name: t, component: placeholderScreen(t) } : t));
+  const Stack = createStackNavigator();
+  const { nav, store: _store, ...utils } = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={screen.name} component={screen.component} />
+      {routes.map((r) => (
+        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+    </Stack.Navigator>,
+    { store },
+  );
+  return { ...utils, nav, route: () => nav.current?.getCurrentRoute()?.name };
+}
+
+/** The container of the latest `renderWith`, for tests that drive whole navigators. */
+export const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Draws a navigator on a fresh store and gives the store. */
+export function renderWith(ui: ReactElement) {
+  return renderWithProviders<AppStore>(ui, { nav: nav as unknown as NavRef }).store;
+}
