@@ -30,3 +30,16 @@ jest.mock('@/platform/storage/protected', () => {
   const gestureModule = TurboModuleRegistry.getEnforcing('RNGestureHandlerModule');
   gestureModule.install ??= () => true;
 }
+
+// The bottom sheet's shipped mock draws its content at once; like the real sheet, ours also reports
+// a dismissal, so a closed sheet goes away in tests too.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = jest.requireActual('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends mock.BottomSheetModal {
+    dismiss() {
+      super.dismiss();
+      this.props.onDismiss?.();
+    }
+  }
+  return { ...mock, BottomSheetModal, __esModule: true };
+});
