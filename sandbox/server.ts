@@ -109,6 +109,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
 
   // State, all of it reset by /__sandbox/reset.
   let tokens = new Set<string>();
+  // When set, each token issued voids every older one (a service that keeps one token per client).
+  let latestTokenOnly = false;
   let maintenance: MaintenanceMode = 'off';
   let faults = new Map<EndpointKey, Fault>();
   let requestLog: RequestLogEntry[] = [];
@@ -191,6 +193,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
       if (fault?.kind === 'tokenFail') return { answer: json(200, fail('Token service unavailable')) };
       if (fault?.kind === 'tokenNotText') return { answer: json(200, ok({ responseObject: { value: 1 } })) };
       const token = randomBytes(24).toString('base64url');
+      if (latestTokenOnly) tokens = new Set();
       tokens.add(token);
       return { answer: json(200, ok({ responseObject: token })) };
     }
@@ -222,7 +225,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
 
   async function testAnswer(req: IncomingMessage, url: URL, bodyText: string): Promise<Answer> {
     const name = url.pathname.slice(TEST_PREFIX.length);
-    const post = ['reset', 'expire-tokens', 'maintenance', 'fault'];
+    const post = ['reset', 'expire-tokens', 'token-mode', 'maintenance', 'fault'];
     const get = ['requests', 'last-otp', 'health'];
     if (!post.includes(name) && !get.includes(name)) return json(404, { error: `Unknown sandbox path: ${url.pathname}` });
     const want = post.includes(name) ? 'POST' : 'GET';
@@ -236,6 +239,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     switch (name) {
       case 'reset':
         tokens = new Set();
+        latestTokenOnly = false;
         maintenance = 'off';
         faults = new Map();
         requestLog = [];
@@ -245,6 +249,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
         const expired = tokens.size;
         tokens = new Set();
         return json(200, { ok: true, expired });
+      }
+      case 'token-mode': {
+        if (typeof input.latestOnly !== 'boolean') return json(400, { error: 'latestOnly must be true or false' });
+        latestTokenOnly = input.latestOnly;
+        return json(200, { ok: true, latestOnly: latestTokenOnly });
       }
       case 'maintenance': {
         const mode = input.mode as MaintenanceMode;
