@@ -5,12 +5,14 @@ import { handlers as inbox } from './inbox';
 import { handlers as notify } from './notify';
 import { handlers as portfolio } from './portfolio';
 import { handlers as profile } from './profile';
+import { handlers as purchase } from './purchase';
 import { handlers as refer } from './refer';
 import { handlers as signin } from './signin';
 import { handlers as sips } from './sips';
+import { handlers as switchStp } from './switch';
 import { handlers as terms } from './terms';
 
-const modules: Record<string, Handlers> = { holdings, portfolio, signin, terms, sips, profile, inbox, notify, refer };
+const modules: Record<string, Handlers> = { holdings, portfolio, signin, terms, sips, profile, inbox, notify, refer, switchStp, purchase };
 
 export function allHandlers(): Handlers {
   const out: Handlers = {};

@@ -1,9 +1,7 @@
 import {
   accountStanding,
   frequencyOptions,
-  installmentsCount,
   judgeAccountPick,
-  openingWheel,
   pickStartDate,
   placeholderOf,
   readEntry,
@@ -13,6 +11,7 @@ import {
   type DetailRow,
   type StepThreeEntry,
 } from './stepThree';
+import { openingPositions } from '@/transactions/shared/startDate';
 
 const row: DetailRow = {
   stpFrequency: 'Monthly',
@@ -155,16 +154,6 @@ describe('Next of an STP', () => {
 });
 
 describe('installments and writes', () => {
-  test.each([
-    ['12', 12],
-    ['∞', 999],
-    ['1', 1],
-    ['0', undefined],
-    ['12.5', undefined],
-    ['', undefined],
-    ['x', undefined],
-  ])('%j counts %p', (t, n) => expect(installmentsCount(t)).toBe(n));
-
   test('a switch stores SWITCH and no first order; only a BSE STP keeps the box', () => {
     const base = { type: 'Amount' as const, value: '1000', installments: '24', firstOrder: true };
     expect(stepThreeWrites({ ...base, kind: 1, platformId: '216002' })).toEqual({
@@ -213,12 +202,6 @@ describe('start date', () => {
   const today = new Date(2027, 0, 15, 13, 30);
   const wheel = (day: number, month = 0, year = 2027) => ({ day: day - 1, month, year: year - 2000 });
 
-  test('opens on the day after today, held to the last day of the month', () => {
-    expect(openingWheel(today)).toEqual({ day: 15, month: 0, year: 27 });
-    expect(openingWheel(new Date(2027, 0, 31))).toEqual({ day: 30, month: 0, year: 27 });
-    expect(openingWheel(new Date(2028, 1, 29))).toEqual({ day: 28, month: 1, year: 28 });
-  });
-
   test.each([
     ['yesterday', wheel(14), '1,10,14,20', { kind: 'past', message: 'Start Date can not be less than the current date.' }],
     ['today on an allowed day', wheel(15), '15', { kind: 'accepted', title: '15/01/2027' }],
@@ -232,7 +215,7 @@ describe('start date', () => {
 
   test('a day past the month end reads as its last day, also for the allowed days', () => {
     const end = new Date(2027, 0, 31);
-    const w = openingWheel(end);
+    const w = openingPositions(end);
     expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '31' }], 'Monthly', w, end)).toEqual({ kind: 'accepted', title: '31/01/2027' });
     const feb31 = { day: 30, month: 1, year: 27 };
     expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '28' }], 'Monthly', feb31, end)).toEqual({ kind: 'accepted', title: '28/02/2027' });

@@ -1,27 +1,15 @@
 // Step three's rules: limits of the target scheme, the order of the checks at Next, the account pick,
 // the start day and the installments.
+import { installmentsCount } from '@/transactions/shared/installments';
+import type { WheelPositions } from '@/transactions/shared/startDate';
+import type { SwitchStpSchemeRow } from '@/transactions/types';
 import { frequencyCode, nseFreqs } from '@/utils/codes';
 
 export const NSE = '216001';
 export const BSE = '216002';
-export const INF_SYMBOL = '∞';
-export const PERPETUAL = 999;
 
 /** What step three reads of a scheme-details row (limits arrive as numbers or numeric texts). */
-export type DetailRow = {
-  stpFrequency?: string | null;
-  sipFrequency?: string | null;
-  stpDate?: string | null;
-  minAmtTargetSwitch?: unknown;
-  maxAmtTargetSwitch?: unknown;
-  minUnitTargetSwitch?: unknown;
-  minimumTargetSwitchAmount?: unknown;
-  maximumTargetSwitchAmount?: unknown;
-  minimumSourceSwitchQty?: unknown;
-  maximumSourceSwitchQty?: unknown;
-  minAmtTargetSTP?: unknown;
-  maxAmtTargetSTP?: unknown;
-};
+export type DetailRow = SwitchStpSchemeRow;
 
 export type AccountRow = { accountId?: unknown; accountCode?: unknown; holdingNature?: unknown };
 
@@ -166,14 +154,6 @@ export function stepThreeRefusal(rows: readonly DetailRow[], e: StepThreeEntry):
   return null;
 }
 
-/** Number of installments: 999 for perpetual, a whole number of at least 1, else undefined. */
-export function installmentsCount(text: string): number | undefined {
-  if (text === INF_SYMBOL) return PERPETUAL;
-  if (!/^[0-9]+$/.test(text)) return undefined;
-  const n = Number(text);
-  return n >= 1 ? n : undefined;
-}
-
 /** What Next stores for step four. */
 export function stepThreeWrites(e: { kind: Kind; platformId: string | null | undefined; type: InputType; value: string; installments: string; firstOrder: boolean }) {
   return {
@@ -230,18 +210,9 @@ export function accountStanding(
 // Start date
 // ---------------------------------------------------------------------------
 
-export const FIRST_YEAR = 2000;
-
-export type Wheel = { day: number; month: number; year: number };
+const FIRST_YEAR = 2000;
 
 const daysIn = (month: number, year: number) => new Date(year, month + 1, 0).getDate();
-
-/** Wheels as the step opens: the day after today in today's month, held to the month's last day. */
-export function openingWheel(today: Date): Wheel {
-  const month = today.getMonth();
-  const year = today.getFullYear();
-  return { day: Math.min(today.getDate(), daysIn(month, year) - 1), month, year: year - FIRST_YEAR };
-}
 
 const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -252,7 +223,7 @@ export type StartPick =
   | { kind: 'accepted'; title: string };
 
 /** What "Select" of the start-date sheet does with the wheels. */
-export function pickStartDate(rows: readonly DetailRow[], frequency: string, w: Wheel, today: Date): StartPick {
+export function pickStartDate(rows: readonly DetailRow[], frequency: string, w: WheelPositions, today: Date): StartPick {
   if (rows.length === 0) return { kind: 'close' };
   const year = FIRST_YEAR + w.year;
   const day = Math.min(w.day + 1, daysIn(w.month, year));
