@@ -3,26 +3,19 @@ import {
   classSelection,
   client,
   gainOf,
-  groupedAmount,
   legendLabel,
-  numberText,
   personSelection,
   portfolioBody,
   portfolioFamilyViewList,
-  readAmount,
   readPortfolioReply,
-  roundHalfAway,
-  roundUp,
   shareOf,
-  shortAmount,
-  shownPercent,
   wholeFamilySelection,
   withFamilyTotals,
-  xirrText,
   type DashboardPortfolio,
   type MemberRecord,
   type PortfolioRecord,
 } from './model';
+import { xirrText } from '@/portfolio/model';
 
 type Amounts = Partial<Record<'eq' | 'gold' | 'debt' | 'cash' | 'cur' | 'inv' | 'de' | 'dc', string>>;
 
@@ -62,44 +55,7 @@ const head = (a: Amounts, members: MemberRecord[] = [], extra: Partial<Portfolio
 
 const totals = (r: PortfolioRecord) => withFamilyTotals(r);
 
-describe('amounts and rounding', () => {
-  test.each<[unknown, number]>([
-    ['1,25,430.55', 125430.55],
-    ['1,00,000', 100000],
-    ['-2,500.5', -2500.5],
-    [' 12 ', 12],
-    ['', 0],
-    [',', 0],
-    [42, 42],
-    ['NA', NaN],
-    ['12abc', NaN],
-    ['0x10', NaN],
-    ['Infinity', NaN],
-  ])('readAmount(%j) is %p', (text, value) => {
-    expect(readAmount(text)).toBe(value);
-  });
-
-  test.each([
-    [10.2, 11],
-    [-10.7, -10],
-    [-0.3, 0],
-    [7, 7],
-    // binary noise of a sum that is exactly whole
-    [0.1 + 0.2 + 0.7, 1],
-    [NaN, NaN],
-  ])('roundUp(%p) is %p', (x, y) => {
-    expect(Object.is(roundUp(x), y)).toBe(true);
-  });
-
-  test.each([
-    [2.5, 3],
-    [-2.5, -3],
-    [2.49, 2],
-    [-0.4, 0],
-  ])('roundHalfAway(%p) is %p', (x, y) => {
-    expect(Object.is(roundHalfAway(x), y)).toBe(true);
-  });
-
+describe('family shares', () => {
   test.each([
     [1000, 3000, '33'],
     [1, 8, '13'], // 12.5 goes up
@@ -110,30 +66,6 @@ describe('amounts and rounding', () => {
     [100, NaN, '0'],
   ])('shareOf(%p, %p) is %j', (part, total, share) => {
     expect(shareOf(part, total)).toBe(share);
-  });
-
-  test.each([
-    ['12.3456', '12.35'],
-    ['-4.2%', '-4.20'],
-    [' 7', '7.00'],
-    ['NA', 'NaN'],
-    ['', 'NaN'],
-    [undefined, 'NaN'],
-    ['Infinity', 'NaN'],
-    ['-0.004', '0.00'], // never "-0.00"
-  ])('xirrText(%j) is %j', (raw, shown) => {
-    expect(xirrText(raw)).toBe(shown);
-  });
-
-  test.each([
-    ['8.5', '8.50'],
-    ['', '0.00'],
-    ['NA', 'NaN'],
-    ['12.3%', 'NaN'], // read whole, unlike the XIRR text
-    [undefined, 'NaN'],
-    ['-0.001', '0.00'],
-  ])('numberText(%j) is %j', (raw, shown) => {
-    expect(numberText(raw)).toBe(shown);
   });
 });
 
@@ -321,13 +253,6 @@ describe('texts on screen', () => {
     ['Cash', 'Cash (6%)(₹80.00 K)'],
   ] as const)('legend of %s', (c, label) => {
     expect(legendLabel(c, shares)).toBe(label);
-  });
-
-  test('figures that could not be read show "NA", never NaN or Infinity', () => {
-    expect([groupedAmount(NaN), shortAmount(NaN), groupedAmount(Infinity), shownPercent('NaN')]).toEqual(['NA', 'NA', 'NA', 'NA']);
-    expect([groupedAmount(-5000), shortAmount(1436073), shownPercent('-4.20')]).toEqual(['-5,000', '14.36 L', '-4.20']);
-    // A zero, or a negative that rounds to one, is shown without a sign.
-    expect([groupedAmount(-0), groupedAmount(-0.0004), groupedAmount(-0.5)]).toEqual(['0', '0', '-0.5']);
   });
 
   test('gain: current less invested, rounded, plus payouts less reinvestments', () => {

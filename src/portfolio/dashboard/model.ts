@@ -3,10 +3,17 @@
 import type { UserLogin } from '@/session/slice';
 import type { MyMFPortfolioData } from '@/portfolio/portfolioSlice';
 import type { ServiceReply } from '@/services/reply';
-import { formatAMPM, formatNumber, getPunctuated } from '@/utils/format';
+import { formatAMPM } from '@/utils/format';
 
-/** An amount as the service writes it: a text with Indian grouping commas ("1,25,430.55"). */
-export type AmountText = string;
+import {
+  noNegativeZero,
+  numberText,
+  readAmount,
+  roundHalfAway,
+  roundUp,
+  shortAmount,
+  type AmountText,
+} from '@/portfolio/model';
 
 export const AMOUNT_FIELDS = [
   'currentValue',
@@ -90,54 +97,12 @@ export type PortfolioBody = { lastSyncDateTime: ''; contactId: string; partyId: 
 // Numbers
 // ---------------------------------------------------------------------------
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** An amount of the portfolio reply: grouping commas dropped; "" is 0; any other non-number NaN. */
-export function readAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  const text = String(value ?? '').replace(/,/g, '').trim();
-  if (text === '') return 0;
-  return DECIMAL.test(text) ? Number(text) : NaN;
-}
-
-const noNegativeZero = (n: number) => (n === 0 ? 0 : n);
-
-/**
- * Up to the next whole number. Sums of two-decimal amounts carry binary noise
- * (0.1 + 0.2 + 0.7 is 1.0000000000000002), which must not cost a rupee.
- */
-export function roundUp(x: number): number {
-  return noNegativeZero(Math.ceil(Math.round(x * 1e6) / 1e6));
-}
-
-/** To the nearest whole number, halves away from zero (2.5 -> 3, -2.5 -> -3). */
-export function roundHalfAway(x: number): number {
-  return noNegativeZero(Math.sign(x) * Math.round(Math.abs(x)));
-}
-
 /** A whole-percent share of the family total, halves going up; "0" when it cannot be taken. */
 export function shareOf(part: number, total: number): string {
   const quotient = (part / total) * 100;
   if (!Number.isFinite(quotient)) return '0';
   return String(noNegativeZero(Math.round(quotient)));
 }
-
-/**
- * A formatted zero keeps the sign of a tiny negative (-0.004 gives "-0.00", getPunctuated of -0
- * gives "-0"); a zero is shown unsigned.
- */
-export const unsignedZero = (t: string): string => (/^-0(\.0*)?$/.test(t) ? t.slice(1) : t);
-
-/** A number with two decimals; "NaN" when it is none. */
-export function twoDecimals(n: number): string {
-  return Number.isFinite(n) ? unsignedZero(n.toFixed(2)) : 'NaN';
-}
-
-/** A text read whole as a number ("" is 0), with two decimals. */
-export const numberText = (value: unknown): string => twoDecimals(Number(value ?? NaN));
-
-/** The leading number of an XIRR text with two decimals ("12.3456%" -> "12.35"); "NaN" when it has none. */
-export const xirrText = (value: unknown): string => twoDecimals(parseFloat(String(value ?? '')));
 
 // ---------------------------------------------------------------------------
 // The portfolio reply
@@ -147,9 +112,6 @@ export const xirrText = (value: unknown): string => twoDecimals(parseFloat(Strin
 export function portfolioBody(user: UserLogin): PortfolioBody {
   return { lastSyncDateTime: '', contactId: String(user.clientPartyId ?? ''), partyId: String(user.ifaPartyId ?? '') };
 }
-
-export const hasUserRecord = (user: UserLogin | null | undefined): user is UserLogin =>
-  !!user && !!user.clientPartyId && !!user.ifaPartyId;
 
 function amountOf(record: Record<string, unknown>, field: AmountField, who: string): number {
   const v = record[field];
@@ -273,18 +235,6 @@ export const classTotal = (shares: ClassShares, c: AssetClass) => shares[TOTAL_K
 // Texts on screen
 // ---------------------------------------------------------------------------
 
-/** What the screen shows for a figure that is no number: the service's own "not available". */
-export const NOT_AVAILABLE = 'NA';
-
-const finiteOr = (n: number, shown: () => string) => (Number.isFinite(n) ? shown() : NOT_AVAILABLE);
-
-/** Indian grouping, or "NA" for a figure that could not be read. */
-export const groupedAmount = (n: number): string => finiteOr(n, () => unsignedZero(getPunctuated(n)));
-/** " Cr", " L", " K" short form, or "NA". */
-export const shortAmount = (n: number): string => finiteOr(n, () => formatNumber(n));
-/** An XIRR text for the screen: "NaN" becomes "NA". */
-export const shownPercent = (t: string): string => (Number.isFinite(Number(t)) ? t : NOT_AVAILABLE);
-
 /** The legend label of one asset class; Equity alone has a blank between ")" and "(". */
 export function legendLabel(c: AssetClass, shares: ClassShares): string {
   const gap = c === 'Equity' ? ' ' : '';
@@ -300,9 +250,6 @@ export function asOnText(now: Date): string {
 export function gainOf(p: Pick<FamilyTotals, 'mainCurrentValue' | 'mainInvestValue' | 'totaldivEarned' | 'totaldivCost'>) {
   return roundHalfAway(p.mainCurrentValue - p.mainInvestValue) + p.totaldivEarned - p.totaldivCost;
 }
-
-/** The part of a number before its decimal point, for the header's figures. */
-export const wholePart = (n: number): number => (Number.isFinite(n) ? noNegativeZero(Math.trunc(n)) : n);
 
 // ---------------------------------------------------------------------------
 // Selections handed to the funds list

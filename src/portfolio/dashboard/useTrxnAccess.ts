@@ -8,7 +8,7 @@ import type { ClientAccount } from '@/auth/model';
 import { selectUserLogin, setAllowedTxnAccess } from '@/session/slice';
 import type { ServiceReply } from '@/services/reply';
 
-import { hasUserRecord } from './model';
+import { hasUserRecord } from '@/portfolio/model';
 
 /**
  * The access text of the signed-in account in a FETCH_CLIENTS_LIST reply; undefined when the list

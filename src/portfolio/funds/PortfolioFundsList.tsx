@@ -11,7 +11,7 @@ import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
-import { hasUserRecord } from '@/portfolio/dashboard/model';
+import { hasUserRecord } from '@/portfolio/model';
 import { selectMyMfportfolio } from '@/portfolio/portfolioSlice';
 import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/codes';

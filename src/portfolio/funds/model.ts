@@ -1,7 +1,7 @@
 // The funds list's data: reading the CLIENT_FOLIO reply into holdings, the selection filter,
 // search and sorts, the listed sums and the figures the header and the cards show.
 import type { UserLogin } from '@/session/slice';
-import { groupedAmount, readAmount, roundHalfAway, shownPercent } from '@/portfolio/dashboard/model';
+import { groupedAmount, readAmount, roundHalfAway, shownPercent } from '@/portfolio/model';
 import type { MyMFPortfolioData } from '@/portfolio/portfolioSlice';
 import type { ServiceReply } from '@/services/reply';
 

@@ -13,7 +13,7 @@ import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { showAlert } from '@/platform/alert';
-import { hasUserRecord } from '@/portfolio/dashboard/model';
+import { hasUserRecord } from '@/portfolio/model';
 import type { HoldingRecord } from '@/portfolio/funds/model';
 import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/codes';

@@ -1,7 +1,7 @@
 // The holding screen's data: the transaction and fact-sheet replies, the investor-detail rows,
 // the summary card's figures, the charts' readings and the report request's outcome.
 import type { ProfileRecord } from '@/account/api';
-import { groupedAmount, readAmount } from '@/portfolio/dashboard/model';
+import { groupedAmount, readAmount } from '@/portfolio/model';
 import { wholeRupees, type HoldingRecord } from '@/portfolio/funds/model';
 import { errorMessage, type ServiceReply } from '@/services/reply';
 import { month_names_short } from '@/utils/constants';

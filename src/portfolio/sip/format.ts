@@ -1,5 +1,5 @@
 // How the list's amounts and days are written on screen; never "NaN" or "Infinity".
-import { unsignedZero } from '@/portfolio/dashboard/model';
+import { unsignedZero } from '@/portfolio/model';
 import { getPunctuated } from '@/utils/format';
 
 import { readAmount } from './model';

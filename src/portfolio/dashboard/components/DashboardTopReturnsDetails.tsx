@@ -4,7 +4,9 @@ import { useAppTheme } from '@/config/theme';
 import { CustomIcon } from '@/components/CustomIcon';
 import { tooltips_texts } from '@/utils/constants';
 
-import { asOnText, gainOf, groupedAmount, readAmount, shownPercent, wholePart } from '../model';
+import { groupedAmount, readAmount, shownPercent, wholePart } from '@/portfolio/model';
+
+import { asOnText, gainOf } from '../model';
 import { HelpPopover as Figure } from './HelpPopover';
 
 type Props = {

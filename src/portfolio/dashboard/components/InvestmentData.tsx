@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
 
-import { groupedAmount } from '../model';
+import { groupedAmount } from '@/portfolio/model';
 import { colourAt } from './palette';
 import { useOpenFunds } from './useOpenFunds';
 

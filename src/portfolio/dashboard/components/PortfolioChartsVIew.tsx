@@ -6,11 +6,11 @@ import { useAppTheme, type AppTheme } from '@/config/theme';
 import {
   ASSET_CLASSES,
   classShare,
-  shortAmount,
   wholeFamilySelection,
   type ClassShares,
   type FamilyViewEntry,
 } from '../model';
+import { shortAmount } from '@/portfolio/model';
 import { DotComp } from './DotComp';
 import { colourAt } from './palette';
 import { useOpenFunds } from './useOpenFunds';

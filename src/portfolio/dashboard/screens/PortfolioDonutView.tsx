@@ -22,7 +22,9 @@ import { inboxOpener } from '../backgroundPush';
 import { DashboardTopReturnsDetails, showsDividends } from '../components/DashboardTopReturnsDetails';
 import { PortfolioCenterPager } from '../components/PortfolioCenterPager';
 import { UpdateDialog } from '../components/UpdateDialog';
-import { client, hasUserRecord, portfolioBody, portfolioFamilyViewList, xirrText } from '../model';
+import { hasUserRecord, xirrText } from '@/portfolio/model';
+
+import { client, portfolioBody, portfolioFamilyViewList } from '../model';
 import { useTrxnAccess } from '../useTrxnAccess';
 
 type UpdateOffer = { shown: boolean; version: string; url: string };
