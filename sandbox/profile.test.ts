@@ -21,9 +21,11 @@ describe('SET_CLIENT_PROFILE', () => {
     [{ ...change, maritalStatus: 13004 }, 'Field maritalStatus must be string'],
     [{ contactId: '5201', dob: '05/03/1990', email: 'v@x.in' }, 'Missing field: maritalStatus'],
     [{ ...change, partyId: '9002' }, 'Unexpected field: partyId'],
-    [{ ...change, dob: '31/02/1990' }, 'Field dob must be YYYY-MM-DD or DD/MM/YYYY'],
+    [{ ...change, dob: '31/02/1990' }, 'Field dob must be DD/MM/YYYY'],
+    [{ ...change, dob: '1990-03-05' }, 'Field dob must be DD/MM/YYYY'],
     [{ ...change, email: 'v@localhost' }, 'Field email must be an e-mail address'],
-    [{ ...change, maritalStatus: '' }, 'Field maritalStatus must be 13001 to 13004'],
+    [{ ...change, maritalStatus: '13005' }, 'Field maritalStatus must be 13001 to 13004 or empty'],
+    [{ ...change, email: 'Meera.Rao@gmail.com' }, 'This Email ID is registered with another investor.'],
     [{ ...change, contactId: '4444' }, 'Client not found.'],
   ])('refuses %j: %s', async (body, reason) => {
     expect(await update(body)).toMatchObject({ status: 'fail', reasonCode: reason });
@@ -32,9 +34,9 @@ describe('SET_CLIENT_PROFILE', () => {
   test('a saved change shows up in the next profile and is gone after a reset', async () => {
     expect(await update(change)).toMatchObject({ status: 'success', responseObject: { message: expect.any(String) } });
     expect(await profileOf('5201', '9002')).toMatchObject({ dob: '1990-03-05 00:00:00.0', email: 'v.singh@example.com', maritalStatus: '13004' });
-    // The profile's own date text comes back unchanged.
-    await update({ ...change, dob: '1990-03-05' });
-    expect((await profileOf('5201', '9002')).dob).toBe('1990-03-05 00:00:00.0');
+    // A client without a stated status keeps it empty.
+    expect(await update({ ...change, dob: '01/04/2004', maritalStatus: '' })).toMatchObject({ status: 'success' });
+    expect(await profileOf('5201', '9002')).toMatchObject({ dob: '2004-04-01 00:00:00.0', maritalStatus: '' });
     await reset();
     expect((await profileOf('5201', '9002')).email).toBe('vikram.singh@yahoo.co.in');
   });

@@ -1,20 +1,19 @@
 // The profile change and the folio details of a client.
 import { validateEmail } from '../../src/utils/format';
 import { fail, ok } from '../envelope';
-import { NO_CLIENT, PROFILE_UPDATED } from '../seed/profiles';
+import { EMAIL_ELSEWHERE, EMAILS_OF_OTHERS, NO_CLIENT, PROFILE_UPDATED } from '../seed/profiles';
 import { handler, type Handlers } from '../types';
 
 const ID = /^\d+$/;
-const MARITAL = ['13001', '13002', '13003', '13004'];
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+// "" keeps a client without a stated status as the service holds them.
+const MARITAL = ['', '13001', '13002', '13003', '13004'];
 const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-/** The app sends the profile's own date text (YYYY-MM-DD) or a picked day as DD/MM/YYYY. */
+/** The date of birth comes in one form only, DD/MM/YYYY, whether picked or kept from the profile. */
 function storedDob(dob: string): string | null {
-  const iso = ISO_DAY.exec(dob);
   const dmy = DMY.exec(dob);
-  const [y, m, d] = iso ? [iso[1], iso[2], iso[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : [];
-  if (!y) return null;
+  if (!dmy) return null;
+  const [y, m, d] = [dmy[3], dmy[2], dmy[1]];
   const day = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
   if (day.getUTCDate() !== Number(d) || day.getUTCMonth() !== Number(m) - 1) return null;
   return `${y}-${m}-${d} 00:00:00.0`;
@@ -28,9 +27,11 @@ export const handlers: Handlers = {
       const records = Object.values(ctx.data.profiles.records).filter((p) => String(p.contactId) === contactId);
       if (records.length === 0) return fail(NO_CLIENT);
       const day = storedDob(dob);
-      if (!day) return fail('Field dob must be YYYY-MM-DD or DD/MM/YYYY');
+      if (!day) return fail('Field dob must be DD/MM/YYYY');
       if (!validateEmail(email)) return fail('Field email must be an e-mail address');
-      if (!MARITAL.includes(maritalStatus)) return fail('Field maritalStatus must be 13001 to 13004');
+      if (!MARITAL.includes(maritalStatus)) return fail('Field maritalStatus must be 13001 to 13004 or empty');
+      // A refusal the app must show as such: the address belongs to another investor.
+      if (EMAILS_OF_OTHERS.includes(email.toLowerCase())) return fail(EMAIL_ELSEWHERE);
       // The client is one person under every partner.
       for (const p of records) Object.assign(p, { dob: day, email, maritalStatus });
       return ok({ responseObject: { message: PROFILE_UPDATED } });

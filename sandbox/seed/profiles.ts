@@ -1,10 +1,18 @@
 // Profiles (mutable: SET_CLIENT_PROFILE writes them) and the folios of GET_CLIENT_FOLIO_DETAILS.
 import { profiles } from './holdings';
 
-export { profiles as profilesSeed };
+/** The profiles, Vikram Singh's with a photo below the service root. */
+export const profilesSeed: typeof profiles = {
+  ...profiles,
+  '9002:5201': { ...profiles['9002:5201'], clientPhoto: 'images/partners/9002-photo.png' },
+};
 
 export const NO_CLIENT = 'Client not found.';
 export const PROFILE_UPDATED = 'Client profile updated successfully.';
+
+/** Addresses on record for other investors: SET_CLIENT_PROFILE refuses them with EMAIL_ELSEWHERE. */
+export const EMAILS_OF_OTHERS = ['meera.rao@gmail.com'];
+export const EMAIL_ELSEWHERE = 'This Email ID is registered with another investor.';
 
 const folio = (folioNo: string, f: Record<string, string> = {}) => ({
   folioNo,

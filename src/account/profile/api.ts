@@ -3,7 +3,7 @@ import { readers, serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
 
 export type UpdateProfileBody = { contactId: string; dob: string; email: string; maritalStatus: string };
-export type UpdateProfileResult = { message: unknown; status: ServiceReply['status'] };
+export type UpdateProfileResult = { message: unknown; status: ServiceReply['status']; reasonCode?: ServiceReply['reasonCode'] };
 
 export type FolioRecord = {
   folioNo: string;
@@ -35,7 +35,7 @@ export type FolioDetails = { folioIds: string[]; folios: FolioRecord[] };
 export function readUpdate(reply: ServiceReply): UpdateProfileResult {
   const record = reply.responseObject;
   if (record === null || typeof record !== 'object') throw new Error('Reply has no record');
-  return { message: (record as { message?: unknown }).message, status: reply.status };
+  return { message: (record as { message?: unknown }).message, status: reply.status, reasonCode: reply.reasonCode };
 }
 
 export function readFolios(reply: ServiceReply): FolioDetails {

@@ -43,7 +43,11 @@ describe('replies', () => {
   const reply = (r: object) => ({ status: 'success', reasonCode: '', ...r });
 
   test('the update result carries the message and the envelope status, a refusal too', () => {
-    expect(readUpdate(reply({ status: 'fail', responseObject: { message: 'No' } }))).toEqual({ message: 'No', status: 'fail' });
+    expect(readUpdate(reply({ status: 'fail', reasonCode: 'Refused.', responseObject: { message: 'No' } }))).toEqual({
+      message: 'No',
+      status: 'fail',
+      reasonCode: 'Refused.',
+    });
     expect(() => readUpdate(reply({ responseObject: null }))).toThrow();
   });
 

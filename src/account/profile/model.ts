@@ -1,8 +1,10 @@
 // Pure pieces of the profile screens: folio rows, the form's save checks and the scroll thumb.
 import { getFullDate, validateEmail } from '@/utils/format';
 
-import type { FolioRecord } from './api';
-import { maritalCode, type ClientProfile } from './codes';
+import type { ServiceReply } from '@/services/reply';
+
+import type { FolioRecord, UpdateProfileResult } from './api';
+import { maritalCode, maritalStatus, type ClientProfile } from './codes';
 
 export const NO_DOB = 'Select Date of Birth';
 export const NO_MARITAL = 'Select Marital Status';
@@ -46,6 +48,22 @@ export function folioRows(f: FolioRecord): [string, string][][] {
   ];
 }
 
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]+)/i;
+const HAS_SCHEME = /^([a-z][a-z0-9+.-]*:|\/\/|\\\\)/i;
+
+/**
+ * The client photo's address: a path resolved against the service root `root` (which ends in "/"),
+ * or a full address only when it lies on the root's own origin. Anything else, and the bare image
+ * folder that stands for "no photo", gives undefined: the letter avatar shows instead.
+ */
+export function clientPhotoUrl(path: unknown, root: string, noPhoto: string): string | undefined {
+  if (typeof path !== 'string' || path.trim() === '' || path === noPhoto) return undefined;
+  if (!HAS_SCHEME.test(path)) return `${root}${path.replace(/^\/+/, '')}`;
+  const own = ORIGIN.exec(root)?.[1];
+  const theirs = ORIGIN.exec(path)?.[1];
+  return own && theirs && own.toLowerCase() === theirs.toLowerCase() ? path : undefined;
+}
+
 /** The avatar letter: the first name's initial, else the last name's. */
 export function avatarLetter(p: Pick<ClientProfile, 'firstName' | 'lastName'>): string {
   return `${p.firstName ?? ''}${p.lastName ?? ''}`.charAt(0);
@@ -53,19 +71,59 @@ export function avatarLetter(p: Pick<ClientProfile, 'firstName' | 'lastName'>): 
 
 export type ProfileForm = { email: string; dob: string; maritalLabel: string; maritalCode: string };
 
-/** The form as it starts from a profile; without one every field shows its placeholder. */
-export function initialForm(p: ClientProfile | undefined): ProfileForm {
+const DMY = /^(\d{2})\/(\d{2})\/(\d{4})/;
+
+/**
+ * The profile's date of birth as the form shows and sends it, DD/MM/YYYY, so an untouched date
+ * goes out in the same form as a picked one; a text that is no date leaves the placeholder.
+ */
+export function formDob(text: unknown): string {
+  if (typeof text !== 'string') return NO_DOB;
+  const iso = DAY.exec(text);
+  const dmy = DMY.exec(text);
+  const [y, m, d] = iso ? [iso[1], iso[2], iso[3]] : dmy ? [dmy[3], dmy[2], dmy[1]] : [];
+  if (!y) return NO_DOB;
+  const day = new Date(Number(y), Number(m) - 1, Number(d));
+  return day.getMonth() === Number(m) - 1 && day.getDate() === Number(d) ? `${d}/${m}/${y}` : NO_DOB;
+}
+
+/**
+ * The form as it starts from a profile; without one every field shows its placeholder. `ownCode`
+ * is the marital code the service sent: without a pick the form keeps it, whatever label it reads.
+ */
+export function initialForm(p: ClientProfile | undefined, ownCode: unknown = ''): ProfileForm {
   if (!p) return { email: '', dob: NO_DOB, maritalLabel: NO_MARITAL, maritalCode: '' };
-  const dob = typeof p.dob === 'string' && p.dob !== '' ? p.dob.slice(0, 10) : NO_DOB;
-  return { email: p.email ?? '', dob, maritalLabel: p.maritalStatus, maritalCode: maritalCode(p.maritalStatus) };
+  const own = typeof ownCode === 'string' || typeof ownCode === 'number' ? String(ownCode) : '';
+  return { email: p.email ?? '', dob: formDob(p.dob), maritalLabel: p.maritalStatus, maritalCode: maritalCode(p.maritalStatus) || own };
 }
 
 export type SaveCheck = { kind: 'incomplete' } | { kind: 'badEmail' } | { kind: 'send' };
 
+/**
+ * Whether the form may be sent. A profile whose status reads "None" keeps the code it came with,
+ * even an empty one, so the client can change the address without choosing a status.
+ */
 export function checkSave(f: ProfileForm): SaveCheck {
-  if (f.dob === NO_DOB || f.email === '' || f.maritalLabel === NO_MARITAL || f.maritalCode === '') return { kind: 'incomplete' };
+  const noCode = f.maritalCode === '' && f.maritalLabel !== maritalStatus[8];
+  if (f.dob === NO_DOB || f.email === '' || f.maritalLabel === NO_MARITAL || noCode) return { kind: 'incomplete' };
   if (!validateEmail(f.email)) return { kind: 'badEmail' };
   return { kind: 'send' };
+}
+
+export const NOT_UPDATED = 'Profile could not be updated. Please try again.';
+
+export type UpdateOutcome = { saved: boolean; text: string };
+
+/**
+ * What a finished update tells: saved only when the service says "success"; its reason when it
+ * refuses (a refusal may come without a record); a failure text when no reply came back.
+ */
+export function updateOutcome(result: { data?: UpdateProfileResult; error?: unknown }): UpdateOutcome {
+  const e = result.error as { status?: unknown; data?: ServiceReply } | undefined;
+  const reply = result.data ?? (e?.status === 'UNREADABLE_REPLY' ? e.data : undefined);
+  if (reply?.status === 'success') return { saved: true, text: 'Client Profile Updated Successfully.' };
+  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  return { saved: false, text: reason || NOT_UPDATED };
 }
 
 /** Thumb height and offset for visible height V, content height C and scroll offset y. */

@@ -11,7 +11,7 @@ import { getFullDate } from '@/utils/format';
 
 import { useUpdateProfileDataMutation } from '../api';
 import { MARITAL_CODES, MARITAL_LABELS, type ClientProfile } from '../codes';
-import { checkSave, initialForm, NO_DOB, NO_MARITAL } from '../model';
+import { checkSave, initialForm, NO_DOB, NO_MARITAL, updateOutcome } from '../model';
 import { ColoredScrollBar } from './ColoredScrollBar';
 import { EditDisabledRow } from './EditDisabledRow';
 
@@ -29,13 +29,15 @@ type Props = {
   profileData: ClientProfile | undefined;
   setMsg: (text: string) => void;
   msg?: string;
+  /** The marital code as the service sent it: kept when the client picks none. */
+  ownMaritalCode?: unknown;
 };
 
-export function ClientEditProfileForm({ visible, hiddenForm, onRefresh, profileData, setMsg }: Props) {
+export function ClientEditProfileForm({ visible, hiddenForm, onRefresh, profileData, setMsg, ownMaritalCode }: Props) {
   const theme = useAppTheme();
   const user = useAppSelector(selectUserLogin);
-  const [updateProfileData] = useUpdateProfileDataMutation();
-  const [form, setForm] = useState(() => initialForm(profileData));
+  const [updateProfileData, update] = useUpdateProfileDataMutation();
+  const [form, setForm] = useState(() => initialForm(profileData, ownMaritalCode));
   const [message, setMessage] = useState('');
   const [keyboardUp, setKeyboardUp] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -52,19 +54,26 @@ export function ClientEditProfileForm({ visible, hiddenForm, onRefresh, profileD
   }, []);
 
   const save = async () => {
+    // One press, one update: the icon is disabled too, this guards a press that lands first.
+    if (update.isLoading) return;
     const check = checkSave(form);
     if (check.kind === 'incomplete') return;
     if (check.kind === 'badEmail') {
       setMessage(BAD_EMAIL);
       return;
     }
-    // The reply is not shown: the refreshed profile tells whether the change was kept.
-    await updateProfileData({
+    const result = await updateProfileData({
       contactId: user?.clientPartyId ?? '',
       dob: form.dob,
       email: form.email,
       maritalStatus: form.maritalCode,
     });
+    const outcome = updateOutcome(result);
+    if (!outcome.saved) {
+      // The form stays as typed, so the client can correct it or simply press again.
+      setMessage(outcome.text);
+      return;
+    }
     onRefresh();
     hiddenForm();
     setMsg(PROFILE_SAVED);
@@ -85,7 +94,15 @@ export function ClientEditProfileForm({ visible, hiddenForm, onRefresh, profileD
           <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={hiddenForm}>
             <MaterialCommunityIcons name="close-circle" size={28} color="red" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Save profile" hitSlop={8} onPress={save} style={styles.check}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save profile"
+            accessibilityState={{ disabled: update.isLoading, busy: update.isLoading }}
+            disabled={update.isLoading}
+            hitSlop={8}
+            onPress={save}
+            style={[styles.check, update.isLoading && styles.busy]}
+          >
             <MaterialCommunityIcons name="check-circle" size={28} color="#90ee90" />
           </Pressable>
         </View>
@@ -173,6 +190,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   heading: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#000' },
   check: { marginLeft: 12 },
+  busy: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   title: { width: '45%', fontWeight: 'bold', color: '#1b3355' },
   input: { flex: 1, backgroundColor: '#fff' },

@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 
+import { imageUri } from '@/config/settings';
 import { useAppTheme } from '@/config/theme';
 
 import type { ClientProfile } from '../codes';
-import { avatarLetter } from '../model';
+import { avatarLetter, clientPhotoUrl } from '../model';
 
 /** What the service sends in place of a photo address when the client has none. */
 export const NO_PHOTO = 'QUENDALService/app/images/';
@@ -14,6 +15,7 @@ type Props = { ProfileData: ClientProfile; showForm: () => void };
 
 export function ClientProfileDetails({ ProfileData: p, showForm }: Props) {
   const theme = useAppTheme();
+  const photo = clientPhotoUrl(p.clientPhoto, imageUri(), NO_PHOTO);
   const rows: [string, unknown][] = [
     ['Mobile Number :', p.mobileNo],
     ['Date of Birth :', typeof p.dob === 'string' ? p.dob.slice(0, 10) : ''],
@@ -24,7 +26,7 @@ export function ClientProfileDetails({ ProfileData: p, showForm }: Props) {
     <ScrollView contentContainerStyle={styles.scroll}>
       <Card style={styles.card} testID="profile-card">
         <View style={styles.avatar}>
-          {p.clientPhoto === NO_PHOTO || !p.clientPhoto ? (
+          {!photo ? (
             <Avatar.Text
               size={84}
               label={avatarLetter(p)}
@@ -33,7 +35,7 @@ export function ClientProfileDetails({ ProfileData: p, showForm }: Props) {
               testID="avatar-letter"
             />
           ) : (
-            <Avatar.Image size={84} source={{ uri: p.clientPhoto }} testID="avatar-photo" />
+            <Avatar.Image size={84} source={{ uri: photo }} testID="avatar-photo" />
           )}
           <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={showForm} style={styles.edit}>
             <MaterialCommunityIcons name="pencil" size={24} color={theme.colors.primary} />

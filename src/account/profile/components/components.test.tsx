@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { imageUri } from '@/config/settings';
 import { appTheme } from '@/config/theme';
 
 import { ClientProfileDetails, NO_PHOTO } from './ClientProfileDetails';
@@ -69,16 +70,22 @@ describe('profile card avatar', () => {
     expect(screen.getByTestId('avatar-letter')).toHaveTextContent(letter);
   });
 
-  test('a photo address is loaded as the avatar and the pencil opens the form', () => {
+  test('a photo path is loaded from the service root and the pencil opens the form', () => {
     const showForm = jest.fn();
     render(
       <PaperProvider theme={appTheme}>
-        <ClientProfileDetails ProfileData={{ clientPhoto: 'https://img.test/p.jpg', taxStatus: 'NA', maritalStatus: 'None' }} showForm={showForm} />
+        <ClientProfileDetails ProfileData={{ clientPhoto: 'QUENDALService/app/images/p.jpg', taxStatus: 'NA', maritalStatus: 'None' }} showForm={showForm} />
       </PaperProvider>,
     );
     expect(screen.queryByTestId('avatar-letter')).toBeNull();
-    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'https://img.test/p.jpg' });
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: `${imageUri()}QUENDALService/app/images/p.jpg` });
     fireEvent.press(screen.getByLabelText('Edit profile'));
     expect(showForm).toHaveBeenCalledTimes(1);
+  });
+
+  test('a photo on another origin is not loaded: the letter shows', () => {
+    show({ clientPhoto: 'https://img.test/p.jpg' });
+    expect(screen.queryByTestId('avatar-photo')).toBeNull();
+    expect(screen.getByTestId('avatar-letter')).toHaveTextContent('R');
   });
 });

@@ -53,11 +53,27 @@ describe('profile tab', () => {
     expect(screen.getByTestId('avatar-letter')).toHaveTextContent('A');
   });
 
-  test('a refused profile leaves only the bar: no card, no spinner', async () => {
+  test('a refused profile shows its reason and "Try again": no card, no spinner', async () => {
     await open({ ...ASHA, ifaPartyId: '9003' });
     expect(screen.queryByTestId('profile-card')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByLabelText('Edit profile')).toBeNull();
+    expect(within(screen.getByTestId('profile-failed')).getByText('Profile not found.')).toBeTruthy();
+  });
+
+  test('a failed fetch can be asked again and then shows the card', async () => {
+    await sb.fault('GET_PROFILE_DATA', 'html500');
+    await open();
+    expect(within(screen.getByTestId('profile-failed')).getByText('The service sent a reply the app could not read.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(card().getByText('asha.rao@gmail.com')).toBeTruthy());
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
+    expect(await served('GET_PROFILE_DATA')).toEqual([PROFILE_BODY, PROFILE_BODY]);
+  });
+
+  test('a photo path is loaded from the service root', async () => {
+    await open({ ...ASHA, clientPartyId: '5201', ifaPartyId: '9002' });
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: `${sb.ctx.url}/images/partners/9002-photo.png` });
   });
 });
 
@@ -88,6 +104,16 @@ describe('folio tab', () => {
     fireEvent.press(field());
     press('Close folio menu');
     expect(field()).toHaveTextContent('77001122/45');
+  });
+
+  test('a failed folio request says so on the tab and can be asked again', async () => {
+    await sb.fault('GET_CLIENT_FOLIO_DETAILS', 'json500');
+    await open();
+    fireEvent.press(screen.getByText('Folio Details'));
+    expect(within(screen.getByTestId('folios-failed')).getByText('The service could not complete the request (HTTP 500).')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('folio-field-text')).toHaveTextContent('Select Folio Number'));
+    expect(screen.queryByTestId('folios-failed')).toBeNull();
   });
 
   test('an empty folio list opens an empty menu and keeps the placeholder', async () => {
@@ -142,7 +168,7 @@ describe('edit form', () => {
     // The old profile is dropped while the new one is on its way.
     expect(screen.queryByTestId('profile-card')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(await served('SET_CLIENT_PROFILE')).toEqual([{ contactId: '5001', dob: '1979-08-14', email: 'asha.r@mail.in', maritalStatus: '13004' }]);
+    expect(await served('SET_CLIENT_PROFILE')).toEqual([{ contactId: '5001', dob: '14/08/1979', email: 'asha.r@mail.in', maritalStatus: '13004' }]);
     await waitFor(() => expect(card().getByText('asha.r@mail.in')).toBeTruthy(), { timeout: 3000 });
     expect(card().getByText('  Widowed')).toBeTruthy();
     expect(await served('GET_PROFILE_DATA')).toEqual([PROFILE_BODY, PROFILE_BODY]);
@@ -161,13 +187,57 @@ describe('edit form', () => {
     await waitFor(async () => expect(await served('SET_CLIENT_PROFILE')).toEqual([expect.objectContaining({ dob: '05/03/1990', maritalStatus: '13002' })]));
   });
 
-  test('a refused change still ends with the fixed text and the card keeps the old values', async () => {
+  test('a change that got no reply says so, keeps the form open with its values, and a second press saves', async () => {
     await sb.fault('SET_CLIENT_PROFILE', 'json500');
     await open();
     press('Edit profile');
     fireEvent.changeText(email(), 'asha.r@mail.in');
     await act(async () => press('Save profile'));
+    await waitFor(() => expect(screen.getByText('Profile could not be updated. Please try again.')).toBeTruthy());
+    expect(screen.queryByText('Client Profile Updated Successfully.')).toBeNull();
+    expect(email().props.value).toBe('asha.r@mail.in');
+    expect(card().getByText('asha.rao@gmail.com')).toBeTruthy();
+    expect(await served('GET_PROFILE_DATA')).toEqual([PROFILE_BODY]);
+    await act(async () => press('Save profile'));
     await waitFor(() => expect(screen.getByText('Client Profile Updated Successfully.')).toBeTruthy());
-    await waitFor(() => expect(card().getByText('asha.rao@gmail.com')).toBeTruthy());
+    await waitFor(() => expect(card().getByText('asha.r@mail.in')).toBeTruthy());
+  });
+
+  test('a refused change shows the reason and keeps the typed values', async () => {
+    await open();
+    press('Edit profile');
+    fireEvent.changeText(email(), 'meera.rao@gmail.com');
+    fireEvent.press(screen.getByTestId('marital-field'));
+    fireEvent.press(screen.getByText('Divorced'));
+    await act(async () => press('Save profile'));
+    await waitFor(() => expect(screen.getByText('This Email ID is registered with another investor.')).toBeTruthy());
+    expect(email().props.value).toBe('meera.rao@gmail.com');
+    expect(screen.getByTestId('marital-field')).toHaveTextContent(/^Divorced/);
+    expect(screen.queryByText('Client Profile Updated Successfully.')).toBeNull();
+  });
+
+  test('the check is disabled while an update runs: two presses, one update', async () => {
+    await open();
+    press('Edit profile');
+    await sb.fault('SET_CLIENT_PROFILE', 'slow', { delayMs: 500 });
+    await act(async () => {
+      press('Save profile');
+    });
+    expect(screen.getByLabelText('Save profile').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => {
+      press('Save profile');
+    });
+    await waitFor(() => expect(screen.getByText('Client Profile Updated Successfully.')).toBeTruthy(), { timeout: 3000 });
+    expect(await served('SET_CLIENT_PROFILE')).toHaveLength(1);
+  });
+
+  test('a profile without a stated status keeps its own code when none is picked', async () => {
+    await open({ ...ASHA, clientPartyId: '5003' });
+    expect(card().getByText('  None')).toBeTruthy();
+    press('Edit profile');
+    fireEvent.changeText(email(), 'huf@mail.in');
+    await act(async () => press('Save profile'));
+    await waitFor(() => expect(screen.getByText('Client Profile Updated Successfully.')).toBeTruthy());
+    expect(await served('SET_CLIENT_PROFILE')).toEqual([{ contactId: '5003', dob: '01/04/2004', email: 'huf@mail.in', maritalStatus: '' }]);
   });
 });

@@ -1,10 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { useGetAllProfilesMutation } from '@/account/api';
+import { hasClient, profileBody, useGetAllProfilesMutation } from '@/account/api';
+import { RequestFailed } from '@/account/components/RequestFailed';
 import { useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
+import { useAskOnShow } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
@@ -26,19 +28,13 @@ export function ProfileScreen() {
   const [msg, setMsg] = useState('');
   const [getAllProfiles, profileReq] = useGetAllProfilesMutation();
   const [getClientFolioDetails, folioReq] = useGetClientFolioDetailsMutation();
-  const started = useRef(false);
 
-  const fetchProfile = () =>
-    getAllProfiles({ contactId: user?.clientPartyId ?? '', lastSyncDateTime: '', partyId: user?.ifaPartyId ?? '' });
-
-  // The drawer keeps this screen for the whole sign-in, so these run once per sign-in.
-  useEffect(() => {
-    if (started.current || !user) return;
-    started.current = true;
-    fetchProfile();
-    getClientFolioDetails({ partyId: user.clientPartyId ?? '' });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+  // The drawer keeps this screen for the whole sign-in, so these run once per sign-in; the edit
+  // form's refresh and the retry buttons ask again.
+  const profileAsk = useAskOnShow(() => (hasClient(user) ? getAllProfiles(profileBody(user)) : undefined));
+  const folioAsk = useAskOnShow(() =>
+    hasClient(user) ? getClientFolioDetails({ partyId: String(user.clientPartyId) }) : undefined,
+  );
 
   const profile = useMemo(() => (profileReq.data ? readProfile(profileReq.data) : undefined), [profileReq.data]);
 
@@ -52,7 +48,11 @@ export function ProfileScreen() {
       </AppBarLayout>
       <View style={styles.body}>
         {tab === 1 && profile && <ClientProfileDetails ProfileData={profile} showForm={() => setEditing(true)} />}
+        {tab === 1 && profileReq.isError && (
+          <RequestFailed error={profileReq.error} onRetry={profileAsk.again} testID="profile-failed" />
+        )}
         {tab === 2 && folioReq.data && <FolioDetails folioIds={folioReq.data.folioIds} folios={folioReq.data.folios} />}
+        {tab === 2 && folioReq.isError && <RequestFailed error={folioReq.error} onRetry={folioAsk.again} testID="folios-failed" />}
       </View>
       {profile && (
         // Keyed by request, so every fetched profile starts the form afresh.
@@ -60,8 +60,9 @@ export function ProfileScreen() {
           key={profileReq.requestId}
           visible={editing}
           hiddenForm={() => setEditing(false)}
-          onRefresh={fetchProfile}
+          onRefresh={profileAsk.again}
           profileData={profile}
+          ownMaritalCode={profileReq.data?.maritalStatus}
           setMsg={setMsg}
           msg={msg}
         />
