@@ -3,7 +3,8 @@
  */
 import { getPunctuated } from '@/utils/format';
 
-import { wholeReading } from './formulas';
+import type { FormValue } from './calcForm';
+import { roundHalfUp, wholeReading } from './formulas';
 
 /**
  * What a typed or pasted text leaves in a numeric row: digits and, on a
@@ -60,6 +61,31 @@ export function rupees(text: string): string {
   if (text.startsWith('.')) return `0${text}`;
   if (text.length >= 2 && text[text.length - 2] === '.') return `${text.slice(0, -2)}%`;
   return text;
+}
+
+/** "₹" and the value to the rupee; anything that is not a finite number shows "N/A". */
+export function rupeeCell(v: FormValue): string {
+  const n = typeof v === 'number' ? v : wholeReading(v);
+  return Number.isFinite(n) ? `₹${roundHalfUp(n)}` : 'N/A';
+}
+
+// ---------------------------------------------------------------------------
+// Delay rows of the planners' investment pattern
+// ---------------------------------------------------------------------------
+
+export const PATTERN_LABELS = [
+  'If you start your investment Today',
+  'If you delay your investment by 1 year',
+  'If you delay your investment by 3 year',
+  'If you delay your investment by 5 year',
+];
+
+/** Delay rows; a delay that leaves less than a year (or no month at all) shows "N/A". */
+export function patternRows(term: number, cells: [FormValue, FormValue][]): [string, string, string][] {
+  return [0, 1, 3, 5].map((d, i) => {
+    if (!(term - d >= 1)) return [PATTERN_LABELS[i], 'N/A', 'N/A'];
+    return [PATTERN_LABELS[i], rupeeCell(cells[i][0]), rupeeCell(cells[i][1])];
+  });
 }
 
 // ---------------------------------------------------------------------------

@@ -9,7 +9,7 @@ import {
   type LumpsumSeries,
   type NumLike,
 } from '@/calculators/formulas';
-import { rupeeCell } from '@/calculators/models/retirement';
+import { rupeeCell } from '@/calculators/rows';
 
 export const AMOUNT_MESSAGE = 'Values entered has to between 5000 and 5Cr';
 export const RATE_MESSAGE = 'Returns entered has to between 1 and 50';

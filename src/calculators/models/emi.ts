@@ -3,6 +3,7 @@ import { getPunctuated } from '@/utils/format';
 
 import type { FormValue } from '../calcForm';
 import { PMT, prefixReading, roundHalfUp, wholeReading } from '../formulas';
+import { rupeeCell } from '../rows';
 
 export const EMI_DEFAULTS = {
   loanAmt: '30000000' as FormValue,
@@ -55,11 +56,6 @@ export function emiCalculate(v: EMIValues): Pick<EMIValues, 'monthlyEMI' | 'tota
   if (![monthlyEMI, totalAmtPayable, interestPayable].every(Number.isFinite)) return null;
   return { monthlyEMI, totalAmtPayable, interestPayable };
 }
-
-const rupeeCell = (v: FormValue) => {
-  const n = wholeReading(v);
-  return Number.isFinite(n) ? `₹${roundHalfUp(n)}` : 'N/A';
-};
 
 export function emiSummaryRows(v: EMIValues): [string, string][] {
   return [

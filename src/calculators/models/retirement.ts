@@ -1,6 +1,7 @@
 /** Retirement planner: checks, the corpus sums and the cards. */
 import { rangeRule, validate, type FormValue } from '../calcForm';
-import { FV, PMT, PV, roundHalfUp, wholeReading } from '../formulas';
+import { FV, PMT, PV, wholeReading } from '../formulas';
+import { patternRows, rupeeCell } from '../rows';
 
 export const RETIREMENT_INPUT_DEFAULTS = {
   currentAge: '25' as FormValue,
@@ -141,12 +142,6 @@ export function retirementCalculate(values: RetirementValues): CalcOutcome {
   };
 }
 
-/** "₹" and the value to the rupee; anything that is not a finite number shows "N/A". */
-export function rupeeCell(v: FormValue): string {
-  const n = typeof v === 'number' ? v : wholeReading(v);
-  return Number.isFinite(n) ? `₹${roundHalfUp(n)}` : 'N/A';
-}
-
 export function retirementSummaryRows(v: RetirementValues): [string, string][] {
   return [
     ['Current Age (In Yrs.)', String(v.currentAge)],
@@ -169,21 +164,6 @@ export function retirementResultRows(v: RetirementValues): [string, string][] {
     ['Lumpsum Investment Required', rupeeCell(v.lumpSumInvestmentRequired)],
     ['Monthly SIP Required', rupeeCell(v.monthlySIPRequired)],
   ];
-}
-
-export const PATTERN_LABELS = [
-  'If you start your investment Today',
-  'If you delay your investment by 1 year',
-  'If you delay your investment by 3 year',
-  'If you delay your investment by 5 year',
-];
-
-/** Delay rows; a delay that leaves less than a year (or no month at all) shows "N/A". */
-export function patternRows(term: number, cells: [FormValue, FormValue][]): [string, string, string][] {
-  return [0, 1, 3, 5].map((d, i) => {
-    if (!(term - d >= 1)) return [PATTERN_LABELS[i], 'N/A', 'N/A'];
-    return [PATTERN_LABELS[i], rupeeCell(cells[i][0]), rupeeCell(cells[i][1])];
-  });
 }
 
 export function retirementPatternRows(v: RetirementValues): [string, string, string][] {

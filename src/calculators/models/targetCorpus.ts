@@ -1,7 +1,7 @@
 /** Target corpus planner: lump sum and SIP for a wanted sum, now and after a delay. */
 import type { FormValue } from '../calcForm';
 import { PMT, PV, prefixReading, roundHalfUp, wholeReading } from '../formulas';
-import { patternRows, rupeeCell } from './retirement';
+import { patternRows, rupeeCell } from '../rows';
 
 export const TARGET_DEFAULTS = {
   tcAmt: '10000000' as FormValue,

@@ -1,7 +1,7 @@
 /** SIP calculator: defaults, rules, end-of-editing fixes, Calculate and the two chart data sets. Pure. */
 import { validate, type FormErrors, type FormValue, type Rules } from '@/calculators/calcForm';
 import { calculateSIPGraphData, SIPFVExpenses, wholeReading, type SIPSeries } from '@/calculators/formulas';
-import { rupeeCell } from '@/calculators/models/retirement';
+import { rupeeCell } from '@/calculators/rows';
 
 export const SIP_DEFAULTS = {
   MonthlySIP: '1000' as FormValue,

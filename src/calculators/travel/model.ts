@@ -10,7 +10,7 @@ import {
   wholeReading,
   type GoalSeries,
 } from '../formulas';
-import { PATTERN_LABELS, rupeeCell } from '../models/retirement';
+import { PATTERN_LABELS, rupeeCell } from '../rows';
 
 export const TRAVEL_INPUT_DEFAULTS = {
   dreamVacationYears: '7' as FormValue,
