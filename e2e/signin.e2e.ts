@@ -162,8 +162,19 @@ test('the terms view runs no script of the service and opens links outside the a
     '<h2>Terms</h2>',
     '<script>parent.__ran = "script"</script>',
     '<img src="nothing.png" onerror="parent.__ran = \'onerror\'">',
+    '<SVG ONLOAD="parent.__ran = \'svg\'"><circle r="2"/></SVG>',
+    '<div><object data="https://tracker.example/o"><p>inside</p></object></div>',
+    '<style>body { background: url(https://tracker.example/bg.png) }</style>',
+    '<p style="background:url(https://tracker.example/p.png)" onmouseover="parent.__ran = \'hover\'">Read &amp; accept</p>',
+    '<p><a id="js" href="javascript:parent.__ran=\'link\'">Bad link</a></p>',
     '<p><a id="scores" href="https://scores.example.in/complaint">SCORES</a></p>',
   ].join('');
+  // Nothing in the terms may load: any request to another host is recorded and refused.
+  const loads: string[] = [];
+  await context.route(/tracker\.example|nothing\.png/, (route) => {
+    loads.push(route.request().url());
+    return route.abort();
+  });
   await context.route('**/commonService/termsAndCondition', (route) =>
     route.fulfill({
       contentType: 'application/json',
@@ -189,8 +200,11 @@ test('the terms view runs no script of the service and opens links outside the a
   const sandboxAttr = (await frame.getAttribute('sandbox')) ?? '';
   assert.ok(!sandboxAttr.includes('allow-scripts'), `sandbox="${sandboxAttr}"`);
   const inner = page.frameLocator('iframe[title="Terms & Conditions"]');
+  await inner.getByText('Read & accept').hover();
+  await inner.getByText('Bad link').click();
   await inner.getByText('SCORES').click();
   await page.waitForTimeout(300);
+  assert.deepEqual(loads, []);
   assert.equal(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran), undefined);
   assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: unknown[] }).__opened), [
     ['https://scores.example.in/complaint', '_blank', 'noopener,noreferrer'],

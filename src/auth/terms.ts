@@ -1,6 +1,11 @@
-/** The page the terms view shows: a viewport meta element and the service's HTML as the body. */
+import { sanitizeHtml } from '@/utils/html';
+
+// The page may load nothing from anywhere and run nothing: only its own inline styles apply.
+const CONTENT_POLICY = "default-src 'none'; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
+
+/** The page the terms view shows: the service's HTML, through the allow-list, as the body. */
 export const termsPage = (value: string): string =>
-  `<html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>${value}</body></html>`;
+  `<html><head><meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>${sanitizeHtml(value)}</body></html>`;
 
 /** A tap on a link may leave the app only for these kinds of address. */
 export const isExternalLink = (url: string): boolean => /^(https?|mailto|tel):/i.test(url);

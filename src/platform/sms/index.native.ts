@@ -1,17 +1,36 @@
-import OtpVerify from 'react-native-otp-verify';
+import { NativeModules } from 'react-native';
 
 import type { SmsCodeReader } from './types';
+
+type Retriever = typeof import('react-native-otp-verify').default;
 
 // Android hands an app its SMS through the SMS Retriever API (no SMS permission): the service's
 // message must end with the app's hash. One retrieval ends after a message or after five minutes,
 // so it is armed again after each while the code screen listens.
 const TIMED_OUT = 'Timeout Error.';
 
+// The module throws as soon as it is imported on a build without its native half (a test run, an
+// Expo Go session), so it is loaded only when that half is there.
+let loaded: Retriever | null | undefined;
+function retriever(): Retriever | null {
+  if (loaded === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = NativeModules.OtpVerify ? (require('react-native-otp-verify').default as Retriever) : null;
+    } catch {
+      loaded = null;
+    }
+  }
+  return loaded;
+}
+
 let active: ((text: string) => void) | null = null;
 let subscription: { remove(): void } | null = null;
 
 function arm() {
-  OtpVerify.getOtp().catch(() => undefined);
+  retriever()
+    ?.getOtp()
+    .catch(() => undefined);
 }
 
 function onMessage(text: string) {
@@ -24,7 +43,7 @@ function onMessage(text: string) {
 export const smsReader: SmsCodeReader = {
   async getAppHash() {
     try {
-      const hashes = await OtpVerify.getHash();
+      const hashes = await retriever()?.getHash();
       return Array.isArray(hashes) && typeof hashes[0] === 'string' ? hashes[0] : '';
     } catch {
       return '';
@@ -33,7 +52,7 @@ export const smsReader: SmsCodeReader = {
   start(listener) {
     active = listener;
     try {
-      subscription ??= OtpVerify.addListener(onMessage);
+      subscription ??= retriever()?.addListener(onMessage) ?? null;
       arm();
     } catch {
       // No retriever on this phone (or the module is not linked): the investor types the code.
@@ -44,7 +63,7 @@ export const smsReader: SmsCodeReader = {
     subscription?.remove();
     subscription = null;
     try {
-      OtpVerify.removeListener();
+      retriever()?.removeListener();
     } catch {
       // Nothing was listening.
     }

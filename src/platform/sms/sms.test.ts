@@ -26,6 +26,8 @@ jest.mock('react-native-otp-verify', () => ({
   },
 }));
 
+// The module's native half is there, as on a phone build.
+require('react-native').NativeModules.OtpVerify = {};
 const { smsReader } = require('./index.native') as { smsReader: SmsCodeReader };
 
 beforeEach(() => {
@@ -83,5 +85,18 @@ describe('Android SMS reader', () => {
     expect(first).toEqual([]);
     expect(second).toEqual(['code 123456 here']);
     expect(mockModule.handlers.size).toBe(1);
+  });
+
+  test('without the native half (a test run, Expo Go) the reader is inert', async () => {
+    let inert: SmsCodeReader | undefined;
+    const { NativeModules } = require('react-native');
+    delete NativeModules.OtpVerify;
+    jest.isolateModules(() => {
+      inert = (require('./index.native') as { smsReader: SmsCodeReader }).smsReader;
+    });
+    expect(() => inert!.start(() => undefined)).not.toThrow();
+    expect(() => inert!.stop()).not.toThrow();
+    await expect(inert!.getAppHash()).resolves.toBe('');
+    NativeModules.OtpVerify = {};
   });
 });
