@@ -36,6 +36,8 @@ describe('bodies are checked field by field', () => {
     ['referral with eight interests', '/refer/ReferClient', { ...REFERRAL, partyAttributeDatas: interests().slice(1) }, 'Field partyAttributeDatas must list 9 interests'],
     ['referral with a tick as a number', '/refer/ReferClient', { ...REFERRAL, partyAttributeDatas: [{ attributeCodeId: '91007', attributeValue: 1 }, ...interests().slice(1)] }, 'partyAttributeDatas[0].attributeValue must be "0" or "1"'],
     ['referral to a mobile starting 5', '/refer/ReferClient', { ...REFERRAL, contactMobile: '5123456789' }, 'Field contactMobile must be ten digits starting 6 to 9'],
+    ['referral with a PAN in small letters', '/refer/ReferClient', { ...REFERRAL, panNo: 'abcde1234f' }, 'Field panNo must be empty or a PAN in capitals'],
+    ['referral of an investor already served', '/refer/ReferClient', { ...REFERRAL, contactMobile: '9988776655' }, 'This contact is already registered with your financial advisor.'],
     ['interest list with another code type', '/commonService/masterData', { parentCodeValueId: '', codeTypeIds: '135' }, 'Field codeTypeIds must be "134"'],
   ])('%s is refused', async (_name, path, body, reason) => {
     expect(await post(path, body)).toMatchObject({ status: 'fail', reasonCode: reason });
@@ -52,6 +54,7 @@ test('a flag change shows in the next fetch and is undone by a reset', async () 
   expect(await flag()).toBe(1);
 });
 
-test('a valid referral is taken', async () => {
+test('a valid referral is taken, with a PAN in capitals too', async () => {
   expect(await post('/refer/ReferClient', REFERRAL)).toMatchObject({ status: 'success' });
+  expect(await post('/refer/ReferClient', { ...REFERRAL, panNo: 'ABCDE1234F' })).toMatchObject({ status: 'success' });
 });

@@ -4,6 +4,10 @@ import { handler, type Handlers } from '../types';
 
 const ID = /^\d+$/;
 const INTEREST_CODES = ['91007', '91008', '91009', '91010', '91011', '91012', '91013', '91014', '91015'];
+const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
+/** Mobile numbers of investors the partners already serve: a referral of one is refused. */
+export const KNOWN_MOBILES = ['9876543210', '9988776655'];
+export const ALREADY_CLIENT = 'This contact is already registered with your financial advisor.';
 
 function interestRefusal(list: unknown[]): string | null {
   if (list.length !== INTEREST_CODES.length) return `Field partyAttributeDatas must list ${INTEREST_CODES.length} interests`;
@@ -32,11 +36,13 @@ export const handlers: Handlers = {
     },
     handle(body, ctx) {
       if (!/^[6-9]\d{9}$/.test(body.contactMobile)) return fail('Field contactMobile must be ten digits starting 6 to 9');
+      if (body.panNo !== '' && !PAN.test(body.panNo)) return fail('Field panNo must be empty or a PAN in capitals');
       for (const name of ['createdBy', 'ownerPartyID', 'partyId'] as const) {
         if (!ID.test(body[name])) return fail(`Field ${name} must be a number text`);
       }
       const refusal = interestRefusal(body.partyAttributeDatas);
       if (refusal) return fail(refusal);
+      if (KNOWN_MOBILES.includes(body.contactMobile)) return fail(ALREADY_CLIENT);
       ctx.data.referrals.push(structuredClone(body));
       return ok({ responseObject: 'Referral saved.' });
     },

@@ -33,6 +33,7 @@ async function open() {
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const value = (placeholder: string) => screen.getByPlaceholderText(placeholder).props.value;
+const THANKS = 'Thank you, your Referrals has been submitted to your financial advisor';
 const referrals = async () => (await sb.requests()).filter((r) => r.key === 'SEND_REFER_CLIENT');
 
 describe('refer a friend', () => {
@@ -52,16 +53,43 @@ describe('refer a friend', () => {
     expect(screen.getByLabelText('Loan').props.accessibilityState.checked).toBe(false);
   });
 
-  test('a refused referral ends the same way: thanks and a cleared form', async () => {
-    await sb.fault('SEND_REFER_CLIENT', 'html500', { count: 2 });
+  test('a referral that got no reply says so and keeps the form; sent again, the PAN goes in capitals', async () => {
+    await sb.fault('SEND_REFER_CLIENT', 'html500');
     await open();
     type('Name', 'Kiran');
     type('Contact Number', '9123456789');
     type('PAN', 'abcde1234f');
     fireEvent.press(screen.getByLabelText('Tax Planning'));
     fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(screen.getByText('Thank you, your Referrals has been submitted to your financial advisor')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Referral could not be sent. Please try again.')).toBeTruthy());
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect([value('Name'), value('Contact Number'), value('PAN')]).toEqual(['Kiran', '9123456789', 'abcde1234f']);
+    expect(screen.getByLabelText('Tax Planning').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('Ok'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getByText(THANKS)).toBeTruthy());
     expect(value('PAN')).toBe('');
+    const sent = (await referrals()).at(-1)!;
+    expect(sent).toMatchObject({ status: 'success', body: { panNo: 'ABCDE1234F', lastName: 'Kiran' } });
+  });
+
+  test('a referral the service refuses shows its reason and keeps the form', async () => {
+    await open();
+    type('Name', 'Vikram');
+    type('Contact Number', '9988776655');
+    fireEvent.press(screen.getByLabelText('Loan'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.getByText('This contact is already registered with your financial advisor.')).toBeTruthy());
+    expect([value('Name'), value('Contact Number')]).toEqual(['Vikram', '9988776655']);
+    expect(screen.getByLabelText('Loan').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('a failed profile lookup says so and can be asked again', async () => {
+    await sb.fault('GET_PROFILE_DATA', 'html500');
+    await open();
+    expect(screen.getByTestId('refer-profile-failed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('refer-profile-failed')).toBeNull());
   });
 
   test('a refusal shows in the dialog, sends nothing, and is gone after 4000 ms; "Ok" clears it at once', async () => {

@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Button, Checkbox, Dialog, Portal } from 'react-native-paper';
 
-import { useGetAllProfilesMutation } from '@/account/api';
+import { hasClient, profileBody, useGetAllProfilesMutation } from '@/account/api';
+import { RequestFailed } from '@/account/components/RequestFailed';
 import { useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
+import { useAskOnShow } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 
 import { useSendReferClientMutation } from './api';
-import { digitsOnly, EMPTY_FORM, freshInterests, referBody, referRefusal, THANK_YOU, type ReferForm } from './model';
+import { digitsOnly, EMPTY_FORM, freshInterests, referBody, referOutcome, referRefusal, type ReferForm } from './model';
 import { ReferFriendAppbar } from './ReferFriendAppbar';
 
 const MESSAGE_MS = 4000;
@@ -37,11 +39,8 @@ export function ReferAFriend() {
   // The count restarts the clearing timer when the same text is set again.
   const [message, setMessage] = useState({ text: '', n: 0 });
 
-  useEffect(() => {
-    if (user) void getAllProfiles({ contactId: user.clientPartyId ?? '', lastSyncDateTime: '', partyId: user.ifaPartyId ?? '' });
-    // Once per screen life: the drawer keeps the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per screen life (the drawer keeps the screen): the client's own name for the referral.
+  const profileAsk = useAskOnShow(() => (hasClient(user) ? getAllProfiles(profileBody(user)) : undefined));
 
   useEffect(() => {
     if (!message.text) return;
@@ -59,11 +58,13 @@ export function ReferAFriend() {
       say(refusal);
       return;
     }
-    // The reply is not read: the form clears and thanks once the request has ended.
-    await sendReferClient(referBody(form, interests, user, profile.data));
-    setInterests(freshInterests());
-    setForm(EMPTY_FORM);
-    say(THANK_YOU);
+    const outcome = referOutcome(await sendReferClient(referBody(form, interests, user, profile.data)));
+    // Only a referral the service took clears the form; otherwise it stays for another try.
+    if (outcome.sent) {
+      setInterests(freshInterests());
+      setForm(EMPTY_FORM);
+    }
+    say(outcome.text);
   };
 
   const numberComplete = form.ContactNumber.length === 10;
@@ -107,6 +108,9 @@ export function ReferAFriend() {
             })}
           </View>
         </View>
+        {profile.isError ? (
+          <RequestFailed error={profile.error} onRetry={profileAsk.again} testID="refer-profile-failed" />
+        ) : null}
         <Button mode="contained" loading={referral.isLoading} disabled={referral.isLoading} onPress={submit} style={styles.submit}>
           Submit
         </Button>

@@ -1,4 +1,4 @@
-import { digitsOnly, freshInterests, referBody, referRefusal, type Interest } from './model';
+import { digitsOnly, freshInterests, REFER_NOT_SENT, referBody, referOutcome, referRefusal, THANK_YOU, type Interest } from './model';
 
 const tick = (codes: string[]): Interest[] =>
   freshInterests().map((i) => (codes.includes(i.attributeCodeId) ? { ...i, attributeValue: '1' } : i));
@@ -40,10 +40,23 @@ describe('referBody', () => {
     expect(body.partyAttributeDatas.filter((i) => i.attributeValue === '1')).toEqual([{ attributeCodeId: '91013', attributeValue: '1' }]);
   });
 
+  test('a PAN typed in small letters goes out in capitals', () => {
+    expect(referBody({ ...GOOD, PAN: 'abcDe1234f' }, LOAN, user, undefined).panNo).toBe('ABCDE1234F');
+  });
+
   test.each([
     ['no profile', undefined],
     ['profile without a first name', { firstName: '', lastName: 'Rao' }],
   ])('%s leaves the referrer name empty', (_name, profile) => {
     expect(referBody(GOOD, LOAN, user, profile).contactReferalName).toBe('');
   });
+});
+
+test.each([
+  ['taken', { data: { status: 'success', reasonCode: '' } }, { sent: true, text: THANK_YOU }],
+  ['refused', { data: { status: 'fail', reasonCode: 'Already a client.' } }, { sent: false, text: 'Already a client.' }],
+  ['refused without a reason', { data: { status: 'fail', reasonCode: '' } }, { sent: false, text: REFER_NOT_SENT }],
+  ['no reply', { error: { status: 'FETCH_ERROR', error: 'offline' } }, { sent: false, text: REFER_NOT_SENT }],
+])('referOutcome: %s', (_case, result, outcome) => {
+  expect(referOutcome(result)).toEqual(outcome);
 });

@@ -1,3 +1,4 @@
+import type { ServiceReply } from '@/services/reply';
 import type { UserLogin } from '@/session/slice';
 import { regpan } from '@/utils/codes';
 
@@ -58,8 +59,21 @@ export function referBody(form: ReferForm, interests: Interest[], user: UserLogi
     createdBy: user.clientUserId ?? '',
     lastName: form.Name,
     ownerPartyID: user.ifaPartyId ?? '',
-    panNo: form.PAN,
+    // The service files PANs in capitals, however they were typed.
+    panNo: form.PAN.toUpperCase(),
     partyAttributeDatas: interests.map(({ attributeCodeId, attributeValue }) => ({ attributeCodeId, attributeValue })),
     partyId: user.clientPartyId ?? '',
   };
+}
+
+export const REFER_NOT_SENT = 'Referral could not be sent. Please try again.';
+
+export type ReferOutcome = { sent: boolean; text: string };
+
+/** Thanks only when the service took the referral; its reason when it refused; else a failure text. */
+export function referOutcome(result: { data?: ServiceReply; error?: unknown }): ReferOutcome {
+  const reply = result.data;
+  if (reply?.status === 'success') return { sent: true, text: THANK_YOU };
+  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  return { sent: false, text: reason || REFER_NOT_SENT };
 }
