@@ -11,6 +11,10 @@ describe('errorMessage', () => {
     ['a reply the endpoint cannot read', { status: 'UNREADABLE_REPLY', data: { status: 'fail', reasonCode: 'No accounts.' }, error: 'x' }, 'No accounts.'],
     ['a token refusal', { status: 'TOKEN_REFUSED', data: { status: 'fail', reasonCode: 'Invalid Token' } }, 'Invalid Token'],
     ['nothing', undefined, 'Something went wrong. Please try again.'],
+    ['a refusal whose reason is a record', { status: 'fail', reasonCode: { code: 7 } }, 'The request could not be completed.'],
+    ['a refusal whose reason is a list', { status: 'fail', reasonCode: ['a'] }, 'The request could not be completed.'],
+    ['a refusal whose reason is a number', { status: 'fail', reasonCode: 4012 }, '4012'],
+    ['an unreadable reply with an object reason', { status: 'UNREADABLE_REPLY', data: { status: 'fail', reasonCode: {} }, error: 'x' }, 'The service sent a reply the app could not read.'],
   ])('%s', (_, error, text) => {
     expect(errorMessage(error)).toBe(text);
   });

@@ -27,7 +27,8 @@ export const isEnvelope = (value: unknown): value is ServiceReply =>
 export const isTokenRefusal = (reply: ServiceReply): boolean =>
   reply.status === 'fail' && TOKEN_REFUSALS.includes(String(reply.reasonCode));
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+// Only a text or a number is shown as a reason; an object or list from a faulty reply is no text.
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 const CLIENT_ERRORS = new Set(['FETCH_ERROR', 'TIMEOUT_ERROR', 'PARSING_ERROR', 'TOKEN_REFUSED', 'UNREADABLE_REPLY']);
 
