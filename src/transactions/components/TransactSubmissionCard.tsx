@@ -1,0 +1,131 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { Field_Value_Row } from '@/components/Field_Value_Row';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
+import { useGetTxnARNListQuery } from '@/transactions/api';
+import { selectDropdownsFieldTitle, selectFrequencyDrop } from '@/transactions/fieldsSlice';
+import { selectTxnQueryFields, selectedSchemeTypeValue, selectTxnValue, setConfirmTransaction } from '@/transactions/orderSlice';
+import type { TxnSaveReply } from '@/transactions/types';
+
+import { resultCardModel, type ResultRow } from './resultCard';
+
+type Props = {
+  data: TxnSaveReply;
+  schemeType: string;
+  sip?: boolean;
+  switch_or_stp?: boolean;
+  pur_sip?: boolean;
+};
+
+function Column({ rows }: { rows: ResultRow[] }) {
+  return (
+    <View style={styles.column}>
+      {rows.map((r, i) =>
+        r.pair ? (
+          <Field_Value_Row key={i} field={r.field} value={r.value} m={3} sp_btw fieldSize={9} valueSize={9} />
+        ) : r.field ? (
+          <Field_Value_Row key={i} field={r.field} value={r.value} m={3} />
+        ) : (
+          <Text
+            key={i}
+            style={[styles.line, r.bold && styles.bold, r.small && styles.small, r.right && styles.right]}
+          >
+            {r.value}
+          </Text>
+        ),
+      )}
+    </View>
+  );
+}
+
+/** The outcome of a saved order. Only "OK" leaves it: it goes back to the transact menu. */
+export function TransactSubmissionCard({ data, schemeType, sip = false, switch_or_stp = false, pur_sip = false }: Props) {
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const user = useAppSelector(selectUserLogin);
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  const frequency = useAppSelector(selectFrequencyDrop);
+  const txnValue = useAppSelector(selectTxnValue);
+  const orderType = useAppSelector(selectedSchemeTypeValue);
+  const { platformId, generateFirstOrder, bankName, umrn } = useAppSelector(selectTxnQueryFields);
+  const arns = useGetTxnARNListQuery(
+    { ownerPartyId: user?.ifaPartyId ?? '', partyId: user?.clientPartyId ?? '' },
+    { skip: !user?.ifaPartyId },
+  );
+  const [now] = useState(() => new Date());
+
+  useEffect(() => () => void dispatch(setConfirmTransaction(false)), [dispatch]);
+
+  const model = resultCardModel({
+    reply: data,
+    props: { schemeType, sip, switch_or_stp, pur_sip },
+    titles: { ...titles, frequency_drop: frequency },
+    order: { txnValue, selectedSchemeType: orderType, platformId, generateFirstOrder, bankName, umrn },
+    clientName: user?.clientName,
+    hasUser: !!user,
+    arnNo: arns.data?.[0]?.arnNo ?? '',
+    now,
+  });
+
+  return (
+    <Portal>
+      <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
+        <Dialog.Content>
+          <ScrollView>
+            <Text
+              accessibilityRole="header"
+              style={[styles.heading, { color: model.success ? theme.colors.success : theme.colors.error }]}
+            >
+              {model.success ? 'Transaction Successful' : 'Transaction Failed'}
+            </Text>
+            <Divider style={styles.divider} />
+            <View style={styles.columns}>
+              <Column rows={model.left} />
+              <Column rows={model.right} />
+            </View>
+            {arns.isError && (
+              <View style={styles.arnError}>
+                <Text style={[styles.small, { color: theme.colors.error }]}>The ARN could not be loaded.</Text>
+                <Button compact onPress={() => void arns.refetch()}>
+                  Try again
+                </Button>
+              </View>
+            )}
+            <Divider style={styles.divider} />
+            {model.outcome && (
+              <Text style={[styles.outcome, model.outcome.error && { color: theme.colors.error }]}>{model.outcome.text}</Text>
+            )}
+            <Button
+              mode="contained"
+              style={styles.ok}
+              onPress={() => navigation.dispatch(StackActions.popTo('home'))}
+            >
+              OK
+            </Button>
+          </ScrollView>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#fff', borderRadius: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  divider: { marginVertical: 8 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 1, paddingHorizontal: 2 },
+  line: { fontSize: 10, color: '#000', marginVertical: 3 },
+  bold: { fontWeight: 'bold' },
+  small: { fontSize: 9 },
+  right: { textAlign: 'right' },
+  outcome: { fontSize: 11, textAlign: 'center', marginBottom: 8 },
+  arnError: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  ok: { width: '100%', marginTop: 4 },
+});
