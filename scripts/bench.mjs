@@ -1,5 +1,6 @@
 // npm run bench: median time from navigation to the first screen of the web export (5 runs,
 // headless Chromium), and the sizes of the web and Android bundles.
+import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,6 +23,39 @@ function bundleBytes(dir, only = /./) {
     .filter((f) => /\.(js|hbc)$/.test(f) && only.test(f))
     .reduce((sum, f) => sum + statSync(f).size, 0);
 }
+
+// Bottom-sheet search: one keystroke over a scheme sheet of 3,000 rows, built by the app's own
+// cleaner and descriptor and filtered by the sheet's own filter, in node (no screen shows the sheet
+// in the browser build yet). Median and slowest of 50 keystrokes.
+const SHEET_SEARCH = `
+import { getCleanSchemesList } from '@/transactions/options';
+import { getDropData } from '@/transactions/dropData';
+import { sheetView } from '@/transactions/components/sheetModel';
+const names = ['Bluechip', 'Midcap', 'Smallcap', 'Liquid', 'Gilt', 'Balanced Advantage', 'Tax Saver', 'Overnight'];
+const rows = Array.from({ length: 3000 }, (_, i) => ({
+  schemeName: 'Fund House ' + names[i % names.length] + ' Fund ' + i, assetType: i % 3 ? 'Equity' : 'Debt',
+  schemeOption: i % 2 ? 'Growth' : 'Dividend', productId: 100000 + i, bsePurchaseAllowed: '1',
+  nav: 10 + i / 7, navDate: '2026-12-29', isInvested: i % 4 ? '0' : '1',
+}));
+const list = getCleanSchemesList(rows, true);
+const sheet = getDropData('scheme_drop', list.content, list.others);
+if (!sheet || sheet.data.content.length !== 3000) throw new Error('scheme sheet not built');
+const keys = ['m', 'mi', 'mid', 'midc', 'midca', 'midcap', 'b', 'bl', 'blu', 'blue'];
+const times = [];
+for (let i = 0; i < 50; i++) {
+  const t = performance.now();
+  sheetView(sheet, false, keys[i % keys.length], undefined);
+  times.push(performance.now() - t);
+}
+times.sort((a, b) => a - b);
+console.log(JSON.stringify({ median: times[25], worst: times[49] }));
+`;
+const sheetSearch = await new Promise((done, fail) => {
+  const child = spawn(bin('tsx'), ['-e', SHEET_SEARCH], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+  let out = '';
+  child.stdout.on('data', (c) => (out += c));
+  child.on('exit', (code) => (code === 0 ? done(JSON.parse(out.trim().split('\n').pop())) : fail(new Error(`sheet search bench exited with ${code}`))));
+});
 
 await ensureExport('web', E2E_DIST, e2eBuildEnv());
 await ensureExport('android', 'dist-android', { ...process.env, CI: '1' });
@@ -101,3 +135,6 @@ for (const [count, runs] of fundsTimes) {
     `funds list, first rows of ${count.toLocaleString('en-IN')} holdings, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')})`,
   );
 }
+console.log(
+  `bottom sheet, one search keystroke over 3,000 scheme rows (node, median of 50): ${sheetSearch.median.toFixed(2)} ms (slowest ${sheetSearch.worst.toFixed(2)} ms)`,
+);
