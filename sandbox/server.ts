@@ -9,7 +9,7 @@ import { checkBody, typeOfJson } from './check';
 import { createData, type SandboxData } from './data';
 import { allHandlers } from './endpoints';
 import { complete, fail, ok, type Envelope } from './envelope';
-import { FAULT_KINDS, MAINTENANCE_MODES, TOKEN_ONLY_FAULTS, type Fault, type FaultKind, type MaintenanceMode } from './faults';
+import { AFTER_HANDLER_FAULTS, FAULT_KINDS, MAINTENANCE_MODES, TOKEN_ONLY_FAULTS, corruptReply, type Fault, type FaultKind, type MaintenanceMode } from './faults';
 import { partnerImage } from './partnerImages';
 import { buildRoutes } from './routes';
 import type { Handler, HandlerContext } from './types';
@@ -53,6 +53,8 @@ const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 const ALLOW_HEADERS = 'token, merchantId, buId, Access-Control-Allow-Origin, Accept, Content-Type';
 
 interface Answer {
+  /** Close the connection without any reply. */
+  drop?: boolean;
   httpStatus: number;
   contentType?: string;
   text: string;
@@ -180,6 +182,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
         case 'slow':
           await sleep(fault.delayMs);
           break;
+        case 'drop':
+          return { answer: { drop: true, httpStatus: 0, text: '' } };
         case 'tokenRefused':
           // The token is refused even when valid: drives the client's single renewal.
           return refuse('Invalid Token');
@@ -215,6 +219,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     const ctx: HandlerContext = { key, data, log: say, token, headers: req.headers, merchantId, buId };
     try {
       const env = complete(await h.handle(body as never, ctx));
+      if (fault?.kind === 'dropAfter') return { answer: { drop: true, httpStatus: 0, text: '' } };
+      if (fault && AFTER_HANDLER_FAULTS.includes(fault.kind)) return { answer: json(200, corruptReply(env as never, fault.kind) as never) };
       return { answer: json(200, env) };
     } catch (e) {
       const msg = e instanceof Error ? e.message : String(e);
@@ -345,6 +351,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     }
 
     if (res.destroyed || res.writableEnded) return;
+    if (answer.drop) {
+      req.socket.destroy();
+      return;
+    }
     const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
     if (answer.contentType) headers['Content-Type'] = answer.contentType;
     res.writeHead(answer.httpStatus, headers).end(answer.text);
