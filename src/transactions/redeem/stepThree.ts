@@ -1,0 +1,219 @@
+// Step three's rules: the entries, the scheme's limits and the order of the checks at Next, the
+// account pick and its holding test, the SWP start day.
+import { installmentsCount } from '@/transactions/shared/installments';
+import { selectStartDate, type WheelPositions } from '@/transactions/shared/startDate';
+import type { RedeemSchemeDetails } from '@/transactions/types';
+import { frequencyCode, nseFreqs } from '@/utils/codes';
+import { cleanAmount } from '@/utils/format';
+
+import { BSE, NSE, SWP_ON_BSE, type Kind } from './allowance';
+
+export type InputType = 'Amount' | 'Units' | 'All Units';
+
+/** Digits, at most one point, at most two decimals. */
+export const ENTRY_PATTERN = /^[0-9]*(\.?[0-9]{0,2})?$/;
+const DIGITS = /^[0-9]*$/;
+
+export const HOLDING_REFUSED = 'Invalid Holding Nature!';
+export const NO_HOLDING = 'cannot execute getBankAccountDetails API';
+export const BAD_INSTALLMENTS = 'Please enter valid number of installments';
+export const PAST_START = 'Start Date can not be less than current date.';
+
+export const frequencyWithoutCode = (title: string) => `Cannot Proceed: the exchange has no code for the frequency "${title}"`;
+
+/** The entry after a keystroke: a text off the pattern leaves the old one. */
+export function nextEntryText(old: string, typed: string, type: InputType): string {
+  if (typed !== '' && !ENTRY_PATTERN.test(typed)) return old;
+  return cleanAmount(typed, type === 'Units' ? 3 : 2);
+}
+
+/** The installments entry takes digits only. */
+export function nextInstallmentsText(old: string, typed: string): string {
+  if (!DIGITS.test(typed)) return old;
+  return cleanAmount(typed, 2);
+}
+
+/** A limit as a number; absent, blank or not a number sets no bound. */
+export function readLimit(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v !== 'string' || v.trim() === '') return undefined;
+  const n = Number(v.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The entered number: "" reads 0. */
+const readEntry = (text: string) => (text.trim() === '' ? 0 : Number(text.replace('₹', '').trim()));
+
+const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Placeholder of the amount or units entry: the minimum that applies; empty without details. */
+export function entryPlaceholder(
+  details: RedeemSchemeDetails | undefined,
+  kind: Kind,
+  type: InputType,
+  platformId: string | null | undefined,
+): string {
+  if (!details) return '';
+  if (kind === 2) return shown(details.minAmtSWP);
+  if (type === 'Amount') return shown(details.minAmtRedeem);
+  if (type === 'Units') return shown(platformId === BSE ? details.minimumRedemptionQty : details.minUnitRedeem);
+  return '';
+}
+
+type Texts = { empty: string; below: string; above: string };
+const AMOUNT: Texts = { empty: 'Please enter amount', below: 'Please enter amount greater than ', above: 'Please enter amount less than ' };
+
+/** A value against its limits (a value equal to a limit passes); null when it passes. */
+function bounds(value: string, min: unknown, max: unknown, t: Texts): string | null {
+  if (value.trim() === '') return t.empty;
+  const n = readEntry(value);
+  const lo = readLimit(min);
+  const hi = readLimit(max);
+  if (lo !== undefined && n < lo) return t.below + String(lo);
+  if (hi !== undefined && n > hi) return t.above + String(hi);
+  // Nothing is taken out by a zero, whatever limits the scheme gives.
+  if (!Number.isFinite(n) || n <= 0) return t.empty;
+  return null;
+}
+
+/** The account the step holds, judged again at Next against this visit's account list. */
+export type AccountStanding = 'ok' | 'missing' | 'holding';
+
+export type StepThreeTitles = {
+  iin_drop: string;
+  ucc_drop: string;
+  frequency_drop: string;
+  start_date: string;
+  bank_acc: string;
+  euin_drop: string;
+};
+
+export type StepThreeEntry = {
+  kind: Kind;
+  platformId: string | null | undefined;
+  titles: StepThreeTitles;
+  account: AccountStanding;
+  type: InputType;
+  value: string;
+  /** Balance units of the folio, when known. */
+  balanceUnits?: unknown;
+  installments: string;
+};
+
+/** The refusal of a Next press (2000 ms), in the order the checks run; null when the order may go on. */
+export function stepThreeRefusal(details: RedeemSchemeDetails, e: StepThreeEntry): string | null {
+  const nse = e.platformId === NSE;
+  const accountText = nse ? 'Please select IIN' : 'Please select UCC';
+  if (e.kind === 2 && !nse) return SWP_ON_BSE;
+  if (nse && e.titles.iin_drop === 'Select IIN') return accountText;
+  if (!nse && e.titles.ucc_drop === 'Select UCC') return accountText;
+  if (e.account === 'missing') return accountText;
+  if (e.account === 'holding') return HOLDING_REFUSED;
+
+  if (e.kind === 1) {
+    if (e.type === 'Amount') {
+      const r = bounds(e.value, details.minAmtRedeem, details.maxAmtRedeem, AMOUNT);
+      if (r) return r;
+    } else if (e.type === 'Units') {
+      const r = nse
+        ? bounds(e.value, details.minUnitRedeem, undefined, { empty: 'Please enter units', below: 'Please Enter units greater than ', above: '' })
+        : bounds(e.value, details.minimumRedemptionQty, details.maximumRedemptionQty, {
+            empty: 'Please enter units',
+            below: 'Please enter units greater than ',
+            above: 'Please enter units less than ',
+          });
+      if (r) return r;
+      const balance = readLimit(e.balanceUnits);
+      if (balance !== undefined && readEntry(e.value) > balance) return `Please enter units less than ${balance}`;
+    }
+  } else {
+    if (e.titles.frequency_drop === 'Select Frequency') return 'Please select frequency';
+    if (frequencyCode(nseFreqs, e.titles.frequency_drop) === undefined) return frequencyWithoutCode(e.titles.frequency_drop);
+    const r = bounds(e.value, details.minAmtSWP, details.maxAmtSWP, AMOUNT);
+    if (r) return r;
+    if (e.titles.start_date === 'Start Date') return 'Please select start date';
+    if (e.installments === '') return 'Please enter or select installments';
+    if (installmentsCount(e.installments) === undefined) return BAD_INSTALLMENTS;
+  }
+  if (e.titles.bank_acc === 'Select Bank Account No.') return 'Please select bank account';
+  if (e.titles.euin_drop === 'Select EUIN') return 'Please select EUIN';
+  return null;
+}
+
+/** What Next writes into the order for step four. */
+export function stepThreeWrites(e: { kind: Kind; type: InputType; value: string; installments: string }) {
+  return {
+    txnValue: { type: e.kind === 2 ? 'Amount' : e.type, value: e.type === 'All Units' && e.kind === 1 ? '' : e.value },
+    selectedSchemeType: e.kind === 1 ? 'REDEMPTION' : 'SWP',
+    noOfInstallments: e.kind === 2 ? (installmentsCount(e.installments) ?? 0) : 0,
+    // No save body carries a first-order choice, so none is offered or kept.
+    generateFirstOrder: false,
+  } as const;
+}
+
+// --- account pick ---------------------------------------------------------------------------
+
+export type AccountRow = { accountId?: unknown; accountCode?: unknown; holdingNature?: unknown };
+
+const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const sameHolding = (a: unknown, b: unknown) => idText(a).trim().toLowerCase() === idText(b).trim().toLowerCase();
+
+function findAccount(accounts: readonly AccountRow[], accountId: unknown, accountCode: unknown): AccountRow | undefined {
+  const id = idText(accountId);
+  if (id === '') return undefined;
+  return accounts.find((a) => idText(a.accountId) === id && idText(a.accountCode) === idText(accountCode));
+}
+
+export type AccountPickVerdict = { ok: true; accountId: string; accountCode: string } | { ok: false; toast: string };
+
+/**
+ * An account pick against the folio's holding nature (ignoring case). A refused pick puts the
+ * account title back and clears the held account, so no earlier order's account can go out.
+ */
+export function judgeAccountPick(
+  accounts: readonly AccountRow[],
+  pick: { accId?: unknown; accCode?: unknown },
+  holdingNature: string | null | undefined,
+  platformId: string | null | undefined,
+): AccountPickVerdict {
+  if (!holdingNature) return { ok: false, toast: NO_HOLDING };
+  const row = findAccount(accounts, pick.accId, pick.accCode);
+  if (!row) return { ok: false, toast: platformId === NSE ? 'Please select IIN' : 'Please select UCC' };
+  if (!sameHolding(row.holdingNature, holdingNature)) return { ok: false, toast: HOLDING_REFUSED };
+  return { ok: true, accountId: idText(row.accountId), accountCode: idText(row.accountCode) };
+}
+
+/** The held account at Next: one of this visit's accounts, of the folio's holding nature. */
+export function accountStanding(
+  accounts: readonly AccountRow[],
+  held: { accountId: unknown; accountCode: unknown },
+  holdingNature: string | null | undefined,
+): AccountStanding {
+  const row = findAccount(accounts, held.accountId, held.accountCode);
+  if (!row) return 'missing';
+  return holdingNature && sameHolding(row.holdingNature, holdingNature) ? 'ok' : 'holding';
+}
+
+// --- SWP start date -------------------------------------------------------------------------
+
+const EVERY_DAY = Array.from({ length: 31 }, (_, i) => String(i + 1)).join(',');
+
+export type SwpStartPick =
+  | { kind: 'close' }
+  | { kind: 'past'; toast: string }
+  | { kind: 'notAllowed'; toast: string }
+  | { kind: 'ok'; title: string };
+
+/**
+ * "Select" of the start-date sheet: "DD-MM-YYYY", the day clamped to the month's end. An empty
+ * day list allows every day from today on.
+ */
+export function pickSwpStartDate(details: RedeemSchemeDetails | undefined, pos: WheelPositions, today: Date): SwpStartPick {
+  if (!details) return { kind: 'close' };
+  const days = details.swpDate === undefined || details.swpDate === null ? '' : String(details.swpDate);
+  const v = selectStartDate(pos, days.trim() === '' ? EVERY_DAY : days, today, 'DD-MM-YYYY');
+  if (v.kind === 'noRule') return { kind: 'close' };
+  if (v.kind === 'past') return { kind: 'past', toast: PAST_START };
+  if (v.kind === 'notAllowed') return { kind: 'notAllowed', toast: v.toast };
+  return v;
+}
