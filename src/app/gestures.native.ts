@@ -1,0 +1,2 @@
+// Android: gesture handling must be set up before anything else draws.
+import 'react-native-gesture-handler';
