@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageUri } from '@/config/settings';
 import { getImageSize } from '@/auth/imageSize';
 import { fitLogo, NO_SIZE, type Size } from '@/auth/logoFit';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 /** A partner picture's address: `imageUri()` ends in "/", so a leading "/" of the path is not doubled. */
 export const partnerImageUrl = (path: string): string => `${imageUri()}${path.replace(/^\/+/, '')}`;
@@ -14,16 +15,16 @@ type Props = { path?: string; radius?: number; style?: StyleProp<ImageStyle> };
 export function PartnerLogo({ path, radius = 0, style }: Props) {
   const [fitted, setFitted] = useState<{ path: string; size: Size }>({ path: '', size: NO_SIZE });
 
-  useEffect(() => {
-    if (!path) return;
-    let live = true;
-    getImageSize(partnerImageUrl(path))
-      .then((size) => live && setFitted({ path, size: fitLogo(size) }))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [path]);
+  useAskOnShow(
+    () =>
+      path
+        ? getImageSize(partnerImageUrl(path))
+            .then((size) => ({ path, size: fitLogo(size) }))
+            .catch(() => undefined)
+        : undefined,
+    (measured) => measured && setFitted(measured),
+    path,
+  );
 
   // A size measured for an earlier path does not size a new one.
   const size = path && fitted.path === path ? fitted.size : NO_SIZE;

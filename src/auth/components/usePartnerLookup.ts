@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '@/app/store';
 import { partnerLookupBody, type applyPartnerDetails, type PartnerRecord } from '@/auth/partner';
 import { useGetPartnerDetailsMutation } from '@/auth/partnerApi';
 import { selectUserLogin } from '@/session/slice';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 /** What a screen puts into the store from the reply: `applyPartnerDetails` or `applyPartnerArn`. */
 type Apply = typeof applyPartnerDetails;
@@ -20,22 +21,23 @@ export function usePartnerLookup(apply?: Apply) {
   const [getPartnerDetails] = useGetPartnerDetailsMutation();
   const [partner, setPartner] = useState<PartnerRecord>();
 
-  useEffect(() => {
-    const body = partnerLookupBody(selectUserLogin(store.getState()));
-    if (!body) return;
-    let live = true;
-    getPartnerDetails(body)
-      .unwrap()
-      .then((record) => {
-        if (apply) dispatch(apply(body.partyId, record));
-        if (live) setPartner(record);
-      })
-      // A failed lookup leaves the header without logo and name.
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [store, dispatch, getPartnerDetails, apply]);
+  useAskOnShow(
+    () => {
+      const body = partnerLookupBody(selectUserLogin(store.getState()));
+      if (!body) return undefined;
+      return (
+        getPartnerDetails(body)
+          .unwrap()
+          .then((record) => {
+            if (apply) dispatch(apply(body.partyId, record));
+            return record;
+          })
+          // A failed lookup leaves the header without logo and name.
+          .catch(() => undefined)
+      );
+    },
+    (record) => record && setPartner(record),
+  );
 
   return partner;
 }

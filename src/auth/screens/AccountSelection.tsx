@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { deviceIdentity } from '@/platform/deviceId';
 import { errorMessage } from '@/services/reply';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useLoginUserMutation } from '../api';
 import { Chooser, useChooser } from '../components/Chooser';
@@ -28,13 +29,7 @@ export function AccountSelection() {
   const { picked } = chooser;
   const [deviceId, setDeviceId] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    deviceIdentity.getDeviceId().then((id) => live && setDeviceId(id));
-    return () => {
-      live = false;
-    };
-  }, []);
+  useAskOnShow(() => deviceIdentity.getDeviceId(), setDeviceId);
 
   const handleNext = async () => {
     if (picked === null) return;

@@ -11,6 +11,7 @@ import { deviceIdentity } from '@/platform/deviceId';
 import { push } from '@/platform/push';
 import { smsReader } from '@/platform/sms';
 import { errorMessage } from '@/services/reply';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useLoginUserMutation, useVerifyOtpMutation } from '../api';
 import { loginBody, type ClientAccount } from '../model';
@@ -56,12 +57,14 @@ export function OtpForm({ data, setDialogShown }: Props) {
   const blurRef = useBlurOnFulfill({ value: entry, cellCount: CODE_LENGTH });
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value: entry, setValue: setCode });
 
+  useAskOnShow(() => deviceIdentity.getDeviceId(), setDeviceId);
+
+  // A listener, not a request: it stays until the form goes, and nothing it hears lands after that.
   useEffect(() => {
     let live = true;
     smsReader.getAppHash().catch(() => '');
     // The code read is only put in the cells; the investor still presses "Next".
     smsReader.start((text) => live && setEntry(codeFromSms(text)));
-    deviceIdentity.getDeviceId().then((id) => live && setDeviceId(id));
     return () => {
       live = false;
       smsReader.stop();

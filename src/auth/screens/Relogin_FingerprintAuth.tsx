@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { showToast } from '@/components/toast';
 
 import { useAppDispatch } from '@/app/store';
@@ -10,27 +9,21 @@ import { TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
 import { applyPartnerDetails } from '@/auth/partner';
 import { setDigitalAuth } from '@/session/slice';
 import { markStoredLoginChecked } from '@/session/storedLogin';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 /** First screen of every locked start: a recognised finger opens the app without the splash. */
 export function Relogin_FingerprintAuth() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
-    let live = true;
-    fingerprintAvailable().then((available) => {
-      if (!live) return;
-      if (available) {
-        showToast(TOUCH_SUPPORTED);
-      } else {
-        showToast('Touch ID is not supported on this device');
-        navigation.navigate('relogin_verify_four_digit_pin');
-      }
-    });
-    return () => {
-      live = false;
-    };
-  }, [navigation]);
+  useAskOnShow(fingerprintAvailable, (available) => {
+    if (available) {
+      showToast(TOUCH_SUPPORTED);
+    } else {
+      showToast('Touch ID is not supported on this device');
+      navigation.navigate('relogin_verify_four_digit_pin');
+    }
+  });
 
   const partner = usePartnerLookup(applyPartnerDetails);
 

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useGetTermsAndConditionsMutation } from '../api';
 import { HtmlView } from '../components/HtmlView';
@@ -22,16 +23,13 @@ export function TermsandConditions() {
   const [getTerms, { isLoading }] = useGetTermsAndConditionsMutation();
   const [value, setValue] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    getTerms({}).then((result) => {
+  useAskOnShow(
+    () => getTerms({}),
+    (result) => {
       const text = 'data' in result ? result.data?.value : undefined;
-      if (live && typeof text === 'string') setValue(text);
-    });
-    return () => {
-      live = false;
-    };
-  }, [getTerms]);
+      if (typeof text === 'string') setValue(text);
+    },
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import ViewShot from 'react-native-view-shot';
@@ -15,6 +15,7 @@ import { hasUserRecord } from '@/portfolio/model';
 import { selectMyMfportfolio } from '@/portfolio/portfolioSlice';
 import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/codes';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useGetMyMfPortfolioMutation } from './api';
 import { PorfolioFund } from './components/PorfolioFund';
@@ -61,22 +62,15 @@ export function PortfolioFundsList() {
   const [search, setSearch] = useState('');
   const [sortMode, setSortMode] = useState<SortMode>('default');
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    const state = store.getState();
-    const current = selectUserLogin(state);
-    if (hasUserRecord(current)) getMyMfPortfolio(folioBody(selectMyMfportfolio(state).MyMFPortfolioData, current));
-  }, [store, getMyMfPortfolio]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // Asked when shown and again by a pull; the spinner of a pull stays until its reply is in.
+  const { again } = useAskOnShow(
+    () => {
+      const state = store.getState();
+      const current = selectUserLogin(state);
+      return hasUserRecord(current) ? getMyMfPortfolio(folioBody(selectMyMfportfolio(state).MyMFPortfolioData, current)) : undefined;
     },
-    [],
+    () => setRefreshing(false),
   );
 
   // While a pull re-asks, the action has no reply yet: keep showing the holdings already in.
@@ -91,16 +85,12 @@ export function PortfolioFundsList() {
   const cards = hasUserRecord(user) ? listed : [];
 
   const toggleSort = useCallback(() => setSortMode(nextSortMode), []);
-  // A pull asks the service again; the spinner stays until its reply is in.
-  const onRefresh = useCallback(async () => {
-    const state = store.getState();
-    const current = selectUserLogin(state);
-    if (!hasUserRecord(current)) return;
+  const onRefresh = useCallback(() => {
+    if (!hasUserRecord(selectUserLogin(store.getState()))) return;
     setHeldDuringRefresh(data);
     setRefreshing(true);
-    await getMyMfPortfolio(folioBody(selectMyMfportfolio(state).MyMFPortfolioData, current));
-    if (mounted.current) setRefreshing(false);
-  }, [store, getMyMfPortfolio, data]);
+    again();
+  }, [store, again, data]);
   const open = useCallback((h: HoldingRecord) => navigation.navigate('transactions', h), [navigation]);
 
   const renderItem = useCallback<ListRenderItem<HoldingRecord>>(

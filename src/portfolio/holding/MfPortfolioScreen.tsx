@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import ViewShot from 'react-native-view-shot';
@@ -17,6 +17,7 @@ import { hasUserRecord } from '@/portfolio/model';
 import type { HoldingRecord } from '@/portfolio/funds/model';
 import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/codes';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useGetFactSheetDataMutation, useGetTxnDetailsMutation } from './api';
 import { InvestorDetails } from './components/InvestorDetails';
@@ -50,18 +51,16 @@ export function MfPortfolioScreen() {
   const [getAllProfiles, profile] = useGetAllProfilesMutation();
   const [getReports, report] = useGetReportsMutation();
   const [view, setView] = useState<HoldingView>('TXN_DETAILS');
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The replies land in the actions' own state, so nothing needs to hear them here.
+  useAskOnShow(() => {
     const user = selectUserLogin(store.getState());
     if (hasUserRecord(user)) {
       getTxnDetails(txnBody(holding));
       getAllProfiles({ contactId: String(user.clientPartyId), lastSyncDateTime: '', partyId: String(user.ifaPartyId) });
     }
     getFactSheetData(factSheetBody(holding));
-  }, [store, holding, getTxnDetails, getAllProfiles, getFactSheetData]);
+    return undefined;
+  });
 
   // The outcome is told only once the service has answered.
   const sendReport = useCallback(async () => {

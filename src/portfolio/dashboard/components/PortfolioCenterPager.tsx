@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -12,6 +12,7 @@ import {
 
 import { useAppTheme } from '@/config/theme';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import type { ClassShares, FamilyViewEntry } from '../model';
 import { useTrxnAccess } from '../useTrxnAccess';
@@ -31,13 +32,10 @@ export function PortfolioCenterPager({ totalXIRR, data, data2 }: Props) {
   const { width } = useWindowDimensions();
   const { onRefresh, isLoading } = useTrxnAccess();
   const [shown, setShown] = useState(0);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useAskOnShow(() => {
     onRefresh();
-  }, [onRefresh]);
+    return undefined;
+  });
 
   if (isLoading) return <LoaderScreen visible />;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import ViewShot from 'react-native-view-shot';
@@ -23,6 +23,7 @@ import { DashboardTopReturnsDetails, showsDividends } from '../components/Dashbo
 import { PortfolioCenterPager } from '../components/PortfolioCenterPager';
 import { UpdateDialog } from '../components/UpdateDialog';
 import { hasUserRecord, xirrText } from '@/portfolio/model';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { client, portfolioBody, portfolioFamilyViewList } from '../model';
 import { useTrxnAccess } from '../useTrxnAccess';
@@ -39,32 +40,29 @@ export function PortfolioDonutView() {
   const [getDashboardPortfolio, { data, isLoading: portfolioLoading }] = useGetDashboardPortfolioMutation();
   const { onRefresh, isLoading: accessLoading } = useTrxnAccess();
   const [offer, setOffer] = useState<UpdateOffer>(NO_OFFER);
-  const started = useRef(false);
+  useAskOnShow(
+    () => storeVersion.needUpdate({ packageId: settings.storePackageId, country: 'india' }).catch(() => undefined),
+    (answer) => {
+      // The page comes from our own package id, never from the lookup's answer.
+      if (answer?.isNeeded) setOffer({ shown: true, version: answer.latestVersion, url: storePageUrl(settings.storePackageId) });
+    },
+  );
+
+  useAskOnShow(() => {
+    const current = selectUserLogin(store.getState());
+    if (hasUserRecord(current)) getDashboardPortfolio(portfolioBody(current));
+    onRefresh();
+    return undefined;
+  });
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-
-    storeVersion
-      .needUpdate({ packageId: settings.storePackageId, country: 'india' })
-      .then((answer) => {
-        // The page comes from our own package id, never from the lookup's answer.
-        if (answer.isNeeded) setOffer({ shown: true, version: answer.latestVersion, url: storePageUrl(settings.storePackageId) });
-      })
-      .catch(() => undefined);
-
     push.setBackgroundHandler(
       inboxOpener(() => selectUserLogin(store.getState()), {
         isReady: () => navigationRef.isReady(),
         navigate: (name) => navigationRef.navigate(name),
       }),
     );
-
-    const current = selectUserLogin(store.getState());
-    if (hasUserRecord(current)) getDashboardPortfolio(portfolioBody(current));
-
-    onRefresh();
-  }, [store, getDashboardPortfolio, onRefresh]);
+  }, [store]);
 
   if (accessLoading) return <LoaderScreen visible />;
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -7,6 +7,7 @@ import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { getSIPListData, setSIPListData } from '@/portfolio/sipSlice';
+import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { sipListBody, useLazyFetchMySipListDataQuery } from '../api';
 import { FilterBtmSheet, type FilterGroup, type SelectedTitle } from '../components/FilterBtmSheet';
@@ -62,25 +63,19 @@ export function MySIP() {
     setFetching(signedIn);
   }
 
-  useEffect(() => {
-    if (!user?.clientPartyId) return;
-    // Only the request of the user on screen may write the list: a reply that lands after
-    // sign-out or after another user's request must not bring the previous family back.
-    let live = true;
-    trigger(sipListBody(user), false).then((result) => {
-      if (!live) return;
+  // Only the request of the user on screen may write the list: a reply that lands after
+  // sign-out or after another user's request must not bring the previous family back.
+  useAskOnShow(
+    () => (user?.clientPartyId ? trigger(sipListBody(user), false) : undefined),
+    (result) => {
       setFetching(false);
       const data = result.data as SipListModel | undefined;
       if (!data) return;
       setClients(clientChoices(data));
       dispatch(setSIPListData({ data: updateDataByFilter(titlesRef.current, data) }));
-    });
-    return () => {
-      live = false;
-    };
-    // The fetch follows the signed-in user only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clientUserId]);
+    },
+    clientUserId,
+  );
 
   const latest = lookup.data;
   const handleFilterPress = useCallback(
