@@ -26,6 +26,13 @@ export const inboxMessages: Record<number, SeedInboxMessage[]> = {
     },
     // The service sometimes sends a message without a date: its card cannot be opened.
     { emailSubjectText: 'Draft notice', emailSMSBodyText: 'Not dated', notifydatetime: '' },
+    {
+      emailSubjectText: 'Meet your advisor',
+      emailSMSBodyText:
+        '<style>p{color:red}</style><p>See the <a href="https://brightmere.example/review">review page</a>, ' +
+        '<a href="mailto:desk@brightmere.example">write to us</a> or <a href="javascript:alert(1)">tap here</a>.</p>',
+      notifydatetime: '18-Dec-2025 11:05 AM',
+    },
   ],
   5201: [],
 };

@@ -3,8 +3,9 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import RenderHTML from 'react-native-render-html';
 
 import { useAppTheme } from '@/config/theme';
+import { browser } from '@/platform/browser';
 
-import { ALLOWED_TAGS } from './model';
+import { ALLOWED_TAGS, isOpenableLink } from './model';
 
 type Props = {
   title?: string;
@@ -15,13 +16,19 @@ type Props = {
   hideDialogFun: () => void;
 };
 
-// Message bodies come from the partner's office: only formatting tags are drawn, nothing runs,
-// and links stay inert.
+// Message bodies come from the partner's office: only formatting tags are drawn and nothing runs.
+// A web or mail link opens outside the app; any other scheme (javascript:, intent:, file:) is inert.
 const ignoreDomNode = (node: unknown) => {
   const name = (node as { name?: unknown }).name;
   return typeof name === 'string' && !ALLOWED_TAGS.has(name.toLowerCase());
 };
-const renderersProps = { a: { onPress: () => undefined } };
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isOpenableLink(href)) void browser.openUrl(href.trim());
+    },
+  },
+};
 const baseStyle = { fontSize: 12 };
 
 /** One message, opened from the inbox or alert list; only "Close" dismisses it. */

@@ -1,8 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRoute, settle } from '@/auth/test/harness';
+import type { createFakeBrowser } from '@/platform/browser/fake';
 import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
+
+jest.mock('@/platform/browser', () => {
+  const fake = jest.requireActual('@/platform/browser/fake').createFakeBrowser();
+  return { browser: fake.browser, __fake: fake };
+});
+const fakeBrowser = (jest.requireMock('@/platform/browser') as { __fake: ReturnType<typeof createFakeBrowser> }).__fake;
 
 const sb = withSandbox();
 
@@ -22,11 +29,14 @@ beforeEach(async () => {
     InboxAlerts: require('./InboxAlerts').InboxAlerts,
   };
   await sb.reset();
+  fakeBrowser.opened.length = 0;
 });
+
+const Elsewhere = () => null;
 
 async function open(user: object = ASHA, store = m.makeStore()) {
   store.dispatch(m.setUserLogin(user));
-  const view = renderRoute(store, { name: 'inbox', component: m.InboxAlerts });
+  const view = renderRoute(store, { name: 'inbox', component: m.InboxAlerts }, [{ name: 'elsewhere', component: Elsewhere }]);
   await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull());
   await settle();
   return view;
@@ -50,22 +60,42 @@ describe('lists', () => {
     expect(screen.getByText('25-Dec-2025 09:00 AM')).toBeTruthy();
   });
 
-  test('the "Inbox" tab lists each body with one blank per tag, the quoted ">" tag gone whole', async () => {
+  test('the "Inbox" tab lists each body with one blank per tag, the quoted ">" tag gone whole, no script or style text', async () => {
     await open();
     pressTab('Inbox');
     const exact = { normalizer: (t: string) => t };
     expect(screen.getByText('Dear Asha, your SIP of  Coromandel Bluechip  is due on 05-Jan.', exact)).toBeTruthy();
-    expect(screen.getByText(' Book a  review  with us.  document.title="x"  ', exact)).toBeTruthy();
+    expect(screen.getByText(' Book a  review  with us.   ', exact)).toBeTruthy();
+    expect(screen.queryByText(/document\.title|color:red/)).toBeNull();
   });
 
-  test.each([
-    ['a failed request', async () => sb.fault('GET_INBOX_NOTIFY_DATA', 'html500', { count: 2 })],
-    ['a client without alerts', async () => undefined],
-  ])('%s shows "No records found"', async (name, arrange) => {
-    await arrange();
-    await open(name === 'a failed request' ? ASHA : { ...ASHA, clientPartyId: '5201' });
+  test('a failed request says so with "Try again", not "No records found"; the retry lists the alerts', async () => {
+    await sb.fault('GET_INBOX_NOTIFY_DATA', 'html500');
+    await open();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('No records found')).toBeNull();
+    expect(within(screen.getByTestId('list-failed')).getByText('The service sent a reply the app could not read.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+  });
+
+  test('a client without alerts sees "No records found"', async () => {
+    await open({ ...ASHA, clientPartyId: '5201' });
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('No records found')).toBeTruthy();
+    expect(screen.queryByTestId('list-failed')).toBeNull();
+  });
+
+  test('both lists are asked for again each time the screen regains focus', async () => {
+    const view = await open();
+    const served = async () => (await calls()).filter((r) => r.status === 'success');
+    expect(await served()).toHaveLength(2);
+    act(() => view.nav.current!.navigate('elsewhere'));
+    act(() => view.nav.current!.goBack());
+    await waitFor(async () => expect(await served()).toHaveLength(4));
+    await settle();
+    expect(cards()).toHaveLength(2);
   });
 });
 
@@ -101,6 +131,22 @@ describe('message dialog', () => {
     fireEvent.press(cards()[2]);
     await settle();
     expect(screen.queryByText('Close')).toBeNull();
+  });
+});
+
+describe('links in a message', () => {
+  test('web and mail links open through the browser; another scheme does nothing', async () => {
+    await open();
+    pressTab('Inbox');
+    fireEvent.press(cards()[3]);
+    await settle();
+    const html = within(screen.getByTestId('message-html'));
+    fireEvent.press(html.getByText('review page'));
+    fireEvent.press(html.getByText('write to us'));
+    fireEvent.press(html.getByText('tap here'));
+    await settle();
+    expect(fakeBrowser.opened).toEqual(['https://brightmere.example/review', 'mailto:desk@brightmere.example']);
+    expect(html.queryByText(/color:red/)).toBeNull();
   });
 });
 

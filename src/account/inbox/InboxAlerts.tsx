@@ -5,6 +5,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextIn
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
+import { RequestFailed } from '@/account/components/RequestFailed';
+import { useAskOnFocus } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';
 import { setDynamicLinkAlerts } from '@/transactions/fieldsSlice';
@@ -19,11 +21,18 @@ const ALERT: Tab = 2;
 
 type Card = { title: string; body: string; date: string };
 
+/** One list as the screen shows it: the last list that came, and the error of the latest ask. */
+type Listed<T> = { items?: T[]; error?: unknown };
+type Answer<T> = { data?: T[]; error?: unknown };
+
+const listed = <T,>(before: Listed<T>, answer: Answer<T>): Listed<T> =>
+  answer.data ? { items: answer.data } : { items: before.items, error: answer.error ?? 'no reply' };
+
 function EmptyList() {
   return <Text style={styles.empty}>No records found</Text>;
 }
 
-/** Inbox messages and push alerts from the partner's office, fetched once per screen life. */
+/** Inbox messages and push alerts from the partner's office, fetched each time the screen is focused. */
 export function InboxAlerts() {
   const theme = useAppTheme();
   const navigation = useNavigation();
@@ -37,27 +46,39 @@ export function InboxAlerts() {
   const [searchText, setSearchText] = useState('');
   const [picked, setPicked] = useState<InboxItem | AlertItem | null>(null);
   const [dialogShown, setDialogShown] = useState(false);
+  const [inboxList, setInboxList] = useState<Listed<InboxItem>>({});
+  const [alertList, setAlertList] = useState<Listed<AlertItem>>({});
 
-  useEffect(() => {
-    const notifyPartyID = user?.clientPartyId ?? '';
-    void getInbox({ notifyPartyID });
-    void getInboxAlart({ lastSyncDateTime: '', notifyPartyID });
-    return () => {
+  // The drawer keeps this screen, so it asks on every focus: a push that opens it shows the new message.
+  const lists = useAskOnFocus(
+    () => {
+      const notifyPartyID = user?.clientPartyId ?? '';
+      return Promise.all([getInbox({ notifyPartyID }), getInboxAlart({ lastSyncDateTime: '', notifyPartyID })]);
+    },
+    ([inboxAnswer, alertAnswer]) => {
+      setInboxList((before) => listed(before, inboxAnswer));
+      setAlertList((before) => listed(before, alertAnswer));
+    },
+  );
+
+  useEffect(
+    () => () => {
       dispatch(setDynamicLinkAlerts(false));
-    };
-    // Once per screen life: the drawer keeps the screen, and a new push does not refetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
   const leaveSearch = () => {
     setSearchText('');
     setSearching(false);
   };
 
+  const shown = tab === ALERT ? alertList : inboxList;
+  const busy = tab === ALERT ? alerts.isLoading : inbox.isLoading;
   const cards: { item: InboxItem | AlertItem; card: Card }[] =
     tab === ALERT
-      ? (alerts.data ?? []).map((a) => ({ item: a, card: { title: a.notifyTitle ?? '', body: a.notifyBody ?? '', date: a.notifydatetime ?? '' } }))
-      : (inbox.data ?? []).map((m) => ({
+      ? (alertList.items ?? []).map((a) => ({ item: a, card: { title: a.notifyTitle ?? '', body: a.notifyBody ?? '', date: a.notifydatetime ?? '' } }))
+      : (inboxList.items ?? []).map((m) => ({
           item: m,
           card: { title: m.emailSubjectText ?? '', body: stripTags(m.emailSMSBodyText ?? ''), date: m.notifydatetime ?? '' },
         }));
@@ -118,7 +139,9 @@ export function InboxAlerts() {
       <FlatList
         data={cards}
         keyExtractor={(_c, k) => String(k)}
-        ListEmptyComponent={EmptyList}
+        // A failure says so with a retry, never as an empty list; nor does a list still on its way.
+        ListHeaderComponent={shown.error ? <RequestFailed error={shown.error} onRetry={lists.again} testID="list-failed" /> : null}
+        ListEmptyComponent={shown.error || busy ? null : EmptyList}
         contentContainerStyle={styles.list}
         renderItem={({ item: { item, card } }) => (
           <Pressable accessibilityRole="button" testID="message-card" onPress={() => open(item)} style={styles.card}>
@@ -129,7 +152,7 @@ export function InboxAlerts() {
             <Text style={styles.cardDate}>{card.date}</Text>
           </Pressable>
         )}
-        ListFooterComponent={alerts.isLoading ? <ActivityIndicator testID="alerts-loading" color={theme.colors.primary} /> : null}
+        ListFooterComponent={busy ? <ActivityIndicator testID="alerts-loading" color={theme.colors.primary} /> : null}
       />
 
       {picked?.notifydatetime ? (

@@ -1,4 +1,4 @@
-import { stripTags } from './model';
+import { isOpenableLink, stripTags } from './model';
 
 describe('stripTags', () => {
   test.each([
@@ -9,7 +9,27 @@ describe('stripTags', () => {
     ['a "<" runs to the next ">"', 'x < y <b>z', 'x  z'],
     ['an unclosed "<" stays as text', 'a <b>c< d', 'a  c< d'],
     ['plain text unchanged', 'no tags here', 'no tags here'],
+    ['a script leaves no text', 'a<script>alert("<b>x</b>")</script>b', 'a b'],
+    ['a style leaves no text, whatever its case', 'a<STYLE>p{color:red}</Style >b', 'a b'],
+    ['an unclosed script drops the rest', 'a<script>steal()', 'a '],
+    ['a dropped element with nested ones goes whole', 'a<table><tr><td>1</td></tr><table>x</table></table>b', 'a b'],
+    ['a dropped void tag is one blank', 'a<img src="t.png">b<img/>c', 'a b c'],
+    ['closing tags of drawn elements are blanks', '<p>a</p><a href="https://x.in">b</a>', ' a  b '],
   ])('%s', (_name, html, preview) => {
     expect(stripTags(html)).toBe(preview);
   });
+});
+
+test.each([
+  ['https://brightmere.example/review', true],
+  ['HTTP://brightmere.example', true],
+  [' mailto:desk@brightmere.example', true],
+  ['javascript:alert(1)', false],
+  ['tel:+911234', false],
+  ['intent://scan/#Intent;end', false],
+  ['file:///etc/passwd', false],
+  ['/relative/page', false],
+  [undefined, false],
+])('isOpenableLink(%j) is %j', (href, openable) => {
+  expect(isOpenableLink(href)).toBe(openable);
 });
