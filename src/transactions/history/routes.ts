@@ -1,0 +1,6 @@
+import type { TxnDetailsParams } from './model';
+
+export type TxnHistoryStackParams = {
+  TransactsList: undefined;
+  TransactDetails: TxnDetailsParams;
+};
