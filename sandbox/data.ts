@@ -3,11 +3,13 @@
 import { foliosSeed, profilesSeed } from './seed/profiles';
 import { notifyFlagSeed } from './seed/inbox';
 import { termsSeed } from './seed/terms';
+import { ordersSeed } from './seed/orders';
 import type { SavedOrder } from './orderBook';
 
 export function createData() {
   return structuredClone({
     terms: termsSeed,
+    orders: ordersSeed,
     notifyFlags: notifyFlagSeed as Record<string, 0 | 1>,
     referrals: [] as Record<string, unknown>[],
     /** Orders saved by any wizard in this run (see orderBook.ts). */
