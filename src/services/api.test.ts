@@ -22,6 +22,10 @@ function inject() {
       }),
       amcLookup: build.query<ServiceReply, object>({ query: (body) => ({ key: 'GET_AMC_DETAILS', body }) }),
       bankLookup: build.query<ServiceReply, object>({ query: (body) => ({ key: 'GET_BANK_ACC_DETAILS', body }) }),
+      // An endpoint with a header of its own, one of which tries to stand in for a client header.
+      withOwnHeader: build.mutation<ServiceReply, object>({
+        query: (body) => ({ key: 'GET_TnC', body, headers: { macId: '02:00:00:00:00:01', merchantId: 'someone-else' } }),
+      }),
     }),
   });
 }
@@ -200,5 +204,15 @@ describe('addresses and headers', () => {
       accept: 'application/json',
       'content-type': 'application/json',
     });
+  });
+
+  test("an endpoint's own header goes out beside the client's, also on the repeat after a renewal, and replaces none", async () => {
+    await m.store.dispatch(m.testApi.endpoints.withOwnHeader.initiate({}));
+    const log = (await sb.requests()).filter((r) => r.key === 'GET_TnC');
+    expect(log.map((r) => r.reasonCode)).toEqual(['Please provide token', '']);
+    for (const r of log) expect(r.headers).toMatchObject({ macid: '02:00:00:00:00:01', merchantid: expect.not.stringMatching('someone-else') });
+    expect(log[1].headers.token).toEqual(expect.any(String));
+    await action();
+    expect((await sb.requests()).at(-1)?.headers.macid).toBeUndefined();
   });
 });

@@ -17,8 +17,11 @@ import { API_TOKEN, getData, setData } from './storage';
 export const mainBase = (): string => `${settings.serviceRoot}/QUENDAL-RN-Service/RN`;
 export const orderBase = (): string => `${settings.serviceRoot}/QUENDAL-RN-Service`;
 
-/** What an endpoint asks of the client: the endpoint key and, for a POST, the body. */
-export type ServiceRequest = { key: EndpointKey; body?: unknown };
+/**
+ * What an endpoint asks of the client: the endpoint key, for a POST the body, and any header of its
+ * own (sent beside the client's headers, never in place of them).
+ */
+export type ServiceRequest = { key: EndpointKey; body?: unknown; headers?: Record<string, string> };
 
 /** How an endpoint reads the reply; a throw means the reply lacks what the endpoint needs. */
 export type ServiceExtraOptions = { read?: (reply: ServiceReply) => unknown };
@@ -109,9 +112,10 @@ const isMaintenance = (reply: ServiceReply) =>
   String(reply.reasonCode) === MAINTENANCE_CODE || reply.statusCode === 404;
 
 /** The HTTP sender for a path's base, with the headers taken from the store at the moment of sending. */
-export function getBaseQuery(path: string) {
+export function getBaseQuery(path: string, extraHeaders: Record<string, string> = {}) {
   const url = joinUrl(baseFor(path), path);
-  return (method: 'GET' | 'POST', body: unknown, state: State) => send(url, method, body, prepareHeaders(state));
+  return (method: 'GET' | 'POST', body: unknown, state: State) =>
+    send(url, method, body, { ...extraHeaders, ...prepareHeaders(state) });
 }
 
 async function renewToken(state: () => State, dispatch: (a: unknown) => unknown): Promise<boolean> {
@@ -156,7 +160,7 @@ export const baseQueryWithReauth: BaseQueryFn<ServiceRequest, unknown, ServiceEr
 
   const path = ENDPOINTS_UAT_NEW[args.key];
   const method = args.key === 'GET_TOKEN' ? 'GET' : 'POST';
-  const sender = getBaseQuery(path);
+  const sender = getBaseQuery(path, args.headers);
 
   const sentToken = getState().authData.token;
   let result = classify(await sender(method, args.body, getState()));
