@@ -50,7 +50,7 @@ const PAGE_NOT_FOUND =
 const SERVER_ERROR_PAGE =
   '<!DOCTYPE html><html><head><title>500 - Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>The server met an unexpected condition.</p></body></html>';
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
-const ALLOW_HEADERS = 'token, merchantId, buId, Access-Control-Allow-Origin, Accept, Content-Type';
+const ALLOW_HEADERS = 'token, merchantId, buId, macId, Access-Control-Allow-Origin, Accept, Content-Type';
 
 interface Answer {
   /** Close the connection without any reply. */
