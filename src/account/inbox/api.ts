@@ -30,9 +30,16 @@ export const notifyApi = serviceApi.injectEndpoints({
         },
       },
     }),
-    getPushNotification: build.mutation<unknown, FlagBody>({
+    getPushNotification: build.mutation<0 | 1, FlagBody>({
       query: (body) => ({ key: 'GET_NOTIFICATION_FLAG', body }),
-      extraOptions: { read: (reply: ServiceReply) => reply.responseObject },
+      extraOptions: {
+        // Only the numbers 1 and 0 are a flag; anything else is a reply the switch cannot show.
+        read: (reply: ServiceReply) => {
+          const flag = reply.responseObject;
+          if (flag !== 0 && flag !== 1) throw new Error('Reply has no notification flag');
+          return flag;
+        },
+      },
     }),
     setupPushNotification: build.mutation<ServiceReply, SetFlagBody>({
       query: (body) => ({ key: 'SET_NOTIFICATION_FLAG', body }),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRoute, settle } from '@/auth/test/harness';
 import { withSandbox } from '@/test/sandbox';
@@ -24,12 +24,18 @@ beforeEach(async () => {
   await sb.reset();
 });
 
+const Elsewhere = () => null;
+
 async function open(user: object) {
   const store = m.makeStore();
   store.dispatch(m.setUserLogin(user));
-  renderRoute(store, { name: 'notifications', component: m.Notifications });
+  const view = renderRoute(store, { name: 'notifications', component: m.Notifications }, [{ name: 'elsewhere', component: Elsewhere }]);
   await settle(200);
+  return view;
 }
+
+const flagFetches = async () =>
+  (await sb.requests()).filter((r) => r.key === 'GET_NOTIFICATION_FLAG' && !/token/i.test(String(r.reasonCode)));
 
 const toggle = () => screen.getByRole('switch');
 const isOn = () => toggle().props.accessibilityState.checked as boolean;
@@ -47,12 +53,14 @@ describe('automated notification switch', () => {
     expect(screen.getByText('Notification is OFF now!')).toBeTruthy();
   });
 
-  test('with the flag 0, a press sends 1; the bar turns to ON once the new flag has arrived', async () => {
+  test('with the flag 0, a press sends 1; the bar claims nothing until the new flag has arrived, then ON', async () => {
     await open(VIKRAM);
     await sb.fault('GET_NOTIFICATION_FLAG', 'slow', { delayMs: 400 });
     expect(isOn()).toBe(false);
     fireEvent.press(toggle());
-    await waitFor(() => expect(screen.getByText('Notification is OFF now!')).toBeTruthy());
+    await waitFor(async () => expect(await sets()).toHaveLength(1));
+    await settle(100);
+    expect(screen.queryByText(/Notification is/)).toBeNull();
     expect((await sets())[0]).toMatchObject({ notificationFlag: 1, partyID: '5201', userId: '88201' });
     await waitFor(() => expect(screen.getByText('Notification is ON now!')).toBeTruthy(), { timeout: 2000 });
     expect(isOn()).toBe(true);
@@ -70,13 +78,35 @@ describe('automated notification switch', () => {
     expect(await sets()).toHaveLength(1);
   });
 
-  test('a failed flag request shows off and a press sends nothing', async () => {
-    await sb.fault('GET_NOTIFICATION_FLAG', 'html500', { count: 2 });
+  test('a failed flag request shows off with its reason; a press sends no change but asks for the flag again', async () => {
+    await sb.fault('GET_NOTIFICATION_FLAG', 'html500');
     await open(ASHA);
     expect(isOn()).toBe(false);
+    expect(within(screen.getByTestId('flag-failed')).getByText('The service sent a reply the app could not read.')).toBeTruthy();
     fireEvent.press(toggle());
-    await settle(200);
+    await waitFor(() => expect(isOn()).toBe(true));
     expect(await sets()).toHaveLength(0);
+    expect(screen.queryByTestId('flag-failed')).toBeNull();
     expect(screen.queryByText(/Notification is/)).toBeNull();
+  });
+
+  test('a refused flag shows the reason and "Try again" asks once more', async () => {
+    await open({ ...ASHA, clientPartyId: '5002' });
+    expect(within(screen.getByTestId('flag-failed')).getByText('No notification setting for this client.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(async () => expect(await flagFetches()).toHaveLength(2));
+  });
+
+  test('coming back to the screen asks for an unknown flag again, not for a known one', async () => {
+    await sb.fault('GET_NOTIFICATION_FLAG', 'html500');
+    const view = await open(ASHA);
+    expect(isOn()).toBe(false);
+    act(() => view.nav.current!.navigate('elsewhere'));
+    act(() => view.nav.current!.goBack());
+    await waitFor(() => expect(isOn()).toBe(true));
+    act(() => view.nav.current!.navigate('elsewhere'));
+    act(() => view.nav.current!.goBack());
+    await settle(200);
+    expect(await flagFetches()).toHaveLength(2);
   });
 });

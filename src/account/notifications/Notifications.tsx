@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { hasClient } from '@/account/api';
+import { RequestFailed } from '@/account/components/RequestFailed';
 import { useGetPushNotificationMutation, useSetupPushNotificationMutation } from '@/account/inbox/api';
 import { useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
+import { useAskOnFocus } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 
@@ -18,21 +21,26 @@ export function Notifications() {
   const [setupPushNotification, setRequest] = useSetupPushNotificationMutation();
   const [barShown, setBarShown] = useState(false);
 
-  const clientPartyId = user?.clientPartyId ?? '';
-  useEffect(() => {
-    if (user) void getPushNotification({ partyID: clientPartyId });
-    // Fetched when first built and after each change only: the drawer keeps the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // Absent while a new fetch runs, so the switch cannot start a second change on a stale flag.
   const flag = knownFlag(flagRequest.data);
   const on = flag === 1;
 
+  // Asked when first shown; on a later focus only while the flag is still unknown (a retry).
+  const flagAsk = useAskOnFocus(() =>
+    hasClient(user) && flag === undefined && !flagRequest.isLoading
+      ? getPushNotification({ partyID: String(user.clientPartyId) })
+      : undefined,
+  );
+
   const onPress = async () => {
-    if (setRequest.isLoading || !user || flag === undefined) return;
+    if (setRequest.isLoading || !hasClient(user)) return;
+    // Without a known flag there is nothing to flip: the press asks for the flag again.
+    if (flag === undefined) {
+      flagAsk.again();
+      return;
+    }
     await setupPushNotification(flipBody(flag, user));
-    void getPushNotification({ partyID: user.clientPartyId ?? '' });
+    void getPushNotification({ partyID: String(user.clientPartyId) });
     setBarShown(true);
   };
 
@@ -58,7 +66,9 @@ export function Notifications() {
           <View style={styles.knob} />
         </Pressable>
       </View>
-      <Snackbar visible={barShown} duration={1500} onDismiss={() => setBarShown(false)}>
+      {flagRequest.isError ? <RequestFailed error={flagRequest.error} onRetry={flagAsk.again} testID="flag-failed" /> : null}
+      {/* The bar tells the flag the service holds, so it waits while that is unknown. */}
+      <Snackbar visible={barShown && flag !== undefined} duration={1500} onDismiss={() => setBarShown(false)}>
         {flagMessage(flag)}
       </Snackbar>
     </View>

@@ -1,4 +1,4 @@
-import { flipBody, knownFlag } from './model';
+import { flagMessage, flipBody, knownFlag } from './model';
 
 const USER = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001' };
 
@@ -15,4 +15,12 @@ test.each([
 test('flipBody sends the opposite number, fields in order', () => {
   expect(JSON.stringify(flipBody(0, USER))).toBe('{"notificationFlag":1,"partyID":"5001","recordTypeID":"14006","userId":"88001"}');
   expect(flipBody(1, USER).notificationFlag).toBe(0);
+});
+
+test.each([
+  [1, 'Notification is ON now!'],
+  [0, 'Notification is OFF now!'],
+  [undefined, ''],
+])('flagMessage(%p) is %p', (flag, text) => {
+  expect(flagMessage(flag as 0 | 1 | undefined)).toBe(text);
 });

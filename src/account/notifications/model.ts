@@ -16,4 +16,6 @@ export function flipBody(flag: 0 | 1, user: UserLogin): SetFlagBody {
   };
 }
 
-export const flagMessage = (flag: 0 | 1 | undefined) => (flag === 1 ? 'Notification is ON now!' : 'Notification is OFF now!');
+/** What the bar tells; nothing while the flag is unknown, so it never claims a state it has not seen. */
+export const flagMessage = (flag: 0 | 1 | undefined) =>
+  flag === 1 ? 'Notification is ON now!' : flag === 0 ? 'Notification is OFF now!' : '';
