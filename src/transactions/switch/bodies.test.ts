@@ -152,11 +152,11 @@ describe('orders that are not sent', () => {
     ['unknown exchange', { platformId: '216009' }, 'Some fields are not validated!!!'],
     ['no EUIN chosen', { euinTitle: 'Select EUIN' }, 'Some fields are not validated!!!'],
     ['unreadable amount', { txnValue: { type: 'Amount', value: '₹ 1.2.3' } }, 'Some fields are not validated!!!'],
-    ['no ARN', { arnNo: '' }, 'No ARN is available for this order. Please contact your advisor.'],
+    ['no ARN', { arnNo: '' }, 'Cannot Proceed: ARN details are not loaded yet. Please try again.'],
     [
       'NSE STP frequency without a code',
       { schemeType: 'STP', platformId: '216001', frequencyTitle: 'Bimonthly', startDateTitle: '01/02/2027', noOfInstallments: 12 },
-      'Selected frequency is not available on this exchange',
+      'Cannot Proceed: the exchange has no code for the frequency "Bimonthly"',
     ],
     ['STP without installments', { schemeType: 'STP', frequencyTitle: 'MONTHLY', startDateTitle: '01/02/2027', noOfInstallments: 0 }, 'Some fields are not validated!!!'],
     ['STP without start date', { schemeType: 'STP', frequencyTitle: 'MONTHLY', noOfInstallments: 12 }, 'Some fields are not validated!!!'],

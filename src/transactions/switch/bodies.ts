@@ -1,13 +1,13 @@
 // The save request of a switch or an STP, built from what the wizard holds.
 import { frequencyCode, nseFreqs } from '@/utils/codes';
 
-import { BSE, FREQUENCY_WITHOUT_CODE, NSE, type InputType } from './stepThree';
+import { BSE, NSE, frequencyWithoutCode, type InputType } from './stepThree';
 
 export const SWITCH_TRXN_TYPE = 502019;
 export const STP_TRXN_TYPE = 502023;
 
 export const FIELDS_NOT_VALIDATED = 'Some fields are not validated!!!';
-export const NO_ARN = 'No ARN is available for this order. Please contact your advisor.';
+export const NO_ARN = 'Cannot Proceed: ARN details are not loaded yet. Please try again.';
 
 export type SwitchStpOrder = {
   clientPartyId: string | null | undefined;
@@ -91,7 +91,7 @@ export function buildSwitchStpSave(o: SwitchStpOrder): BuiltSave {
   }
   if (o.platformId === NSE) {
     const code = frequencyCode(nseFreqs, o.frequencyTitle);
-    if (code === undefined) return { ok: false, message: FREQUENCY_WITHOUT_CODE };
+    if (code === undefined) return { ok: false, message: frequencyWithoutCode(o.frequencyTitle) };
     Object.assign(body, {
       frequencyId: code,
       frequency: o.frequencyTitle,

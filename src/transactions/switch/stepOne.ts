@@ -52,10 +52,13 @@ export function stepOneNext(s: StepOneState): { toasts: Toast[]; proceed: boolea
   return { toasts, proceed: true };
 }
 
-/** Refusal of an exchange press before the credentials check, or null when the check may run. */
+/**
+ * Refusal of an exchange press before the credentials check, or null when the check may run.
+ * `targetTitle` null skips the target test (the ARN step has none).
+ */
 export function exchangeRefusal(
   exchange: keyof typeof EXCHANGES,
-  targetTitle: string,
+  targetTitle: string | null,
   flags: { bseReg: number; nseReg: number },
   partnerId: string | null | undefined,
 ): Toast | 'stop' | null {

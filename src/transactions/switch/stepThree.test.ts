@@ -1,8 +1,8 @@
 import {
   accountStanding,
-  frequencyOptions,
   judgeAccountPick,
-  pickStartDate,
+  stpAllowedDays,
+  ANY_DAY,
   placeholderOf,
   readEntry,
   readLimit,
@@ -11,7 +11,7 @@ import {
   type DetailRow,
   type StepThreeEntry,
 } from './stepThree';
-import { openingPositions } from '@/transactions/shared/startDate';
+import { openingPositions, selectStartDate } from '@/transactions/shared/startDate';
 
 const row: DetailRow = {
   stpFrequency: 'Monthly',
@@ -78,15 +78,6 @@ describe('readings', () => {
     expect(placeholderOf([], 1, 'Amount', '216001')).toBeUndefined();
     expect(placeholderOf([{}], 1, 'Amount', '216001')).toBeUndefined();
   });
-
-  test('frequency options: BSE every row in order, NSE the first row list', () => {
-    const rows = [{ ...row, stpFrequency: 'MONTHLY' }, { stpFrequency: 'WEEKLY' }];
-    expect(frequencyOptions(rows, '216002')).toEqual(['MONTHLY', 'WEEKLY']);
-    expect(frequencyOptions(rows, '216001')).toEqual(['Monthly', 'Quarterly']);
-    expect(frequencyOptions([{ stpFrequency: 'Daily,Weekly', sipFrequency: '' }], '216001')).toEqual(['Daily', 'Weekly']);
-    expect(frequencyOptions([], '216002')).toEqual([]);
-    expect(frequencyOptions([row], null)).toEqual([]);
-  });
 });
 
 describe('Next of a one-time switch', () => {
@@ -134,7 +125,7 @@ describe('Next of an STP', () => {
     ['complete BSE', { platformId: '216002', titles: { frequency_drop: 'MONTHLY' } }, null],
     ['no IIN', { titles: { iin_drop: 'Select IIN' } }, 'Please select IIN'],
     ['no frequency', { titles: { frequency_drop: 'Select Frequency' } }, 'Please select frequency'],
-    ['NSE frequency without a code', { titles: { frequency_drop: 'Bimonthly' } }, 'Selected frequency is not available on this exchange'],
+    ['NSE frequency without a code', { titles: { frequency_drop: 'Bimonthly' } }, 'Cannot Proceed: the exchange has no code for the frequency "Bimonthly"'],
     ['amount empty', { value: '' }, 'Please enter amount'],
     ['amount below', { value: '999' }, 'Please enter amount greater than 1000'],
     ['unreadable maximum sets no bound', { value: '99999999' }, null],
@@ -198,35 +189,28 @@ describe('accounts', () => {
   });
 });
 
-describe('start date', () => {
-  const today = new Date(2027, 0, 15, 13, 30);
-  const wheel = (day: number, month = 0, year = 2027) => ({ day: day - 1, month, year: year - 2000 });
+describe('start days', () => {
+  const today = new Date(2027, 0, 31);
+  const rows = [
+    { stpFrequency: 'Monthly', stpDate: '1,10,20' },
+    { stpFrequency: 'Weekly', stpDate: ' ' },
+  ];
 
   test.each([
-    ['yesterday', wheel(14), '1,10,14,20', { kind: 'past', message: 'Start Date can not be less than the current date.' }],
-    ['today on an allowed day', wheel(15), '15', { kind: 'accepted', title: '15/01/2027' }],
-    ['a day outside the list', wheel(5, 1), '1,10,20', { kind: 'notAllowed', message: 'Please select date from [1,10,20] !' }],
-    ['an allowed day', wheel(10, 1), '1, 10,20', { kind: 'accepted', title: '10/02/2027' }],
-    ['any day with an empty list', wheel(27, 11), '', { kind: 'accepted', title: '27/12/2027' }],
-    ['any day with a blank list', wheel(16), ' ', { kind: 'accepted', title: '16/01/2027' }],
-  ])('%s', (_, w, stpDate, outcome) => {
-    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate }], 'Monthly', w, today)).toEqual(outcome);
-  });
+    ['Monthly', '1,10,20'],
+    ['Weekly', ANY_DAY],
+    ['Quarterly', ANY_DAY],
+  ])('%s allows %j', (frequency, days) => expect(stpAllowedDays(rows, frequency)).toBe(days));
 
-  test('a day past the month end reads as its last day, also for the allowed days', () => {
-    const end = new Date(2027, 0, 31);
-    const w = openingPositions(end);
-    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '31' }], 'Monthly', w, end)).toEqual({ kind: 'accepted', title: '31/01/2027' });
-    const feb31 = { day: 30, month: 1, year: 27 };
-    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '28' }], 'Monthly', feb31, end)).toEqual({ kind: 'accepted', title: '28/02/2027' });
-    expect(pickStartDate([{ stpFrequency: 'Monthly', stpDate: '30,31' }], 'Monthly', feb31, end)).toEqual({
+  test('without rows there is no rule', () => expect(stpAllowedDays([], 'Monthly')).toBeUndefined());
+
+  test('the sheet accepts any day from today when the list is empty, and the clamped day at month end', () => {
+    const opening = openingPositions(today);
+    expect(selectStartDate(opening, stpAllowedDays(rows, 'Weekly'), today, 'DD/MM/YYYY')).toEqual({ kind: 'ok', title: '31/01/2027' });
+    expect(selectStartDate(opening, '31', today, 'DD/MM/YYYY')).toEqual({ kind: 'ok', title: '31/01/2027' });
+    expect(selectStartDate({ day: 4, month: 1, year: 27 }, stpAllowedDays(rows, 'Monthly'), today, 'DD/MM/YYYY')).toEqual({
       kind: 'notAllowed',
-      message: 'Please select date from [30,31] !',
+      toast: 'Please select date from [1,10,20] !',
     });
-  });
-
-  test('a frequency no row carries leaves the day free; no rows only close', () => {
-    expect(pickStartDate([{ stpFrequency: 'Weekly', stpDate: '1' }], 'Monthly', wheel(20), today)).toEqual({ kind: 'accepted', title: '20/01/2027' });
-    expect(pickStartDate([], 'Monthly', wheel(20), today)).toEqual({ kind: 'close' });
   });
 });

@@ -1,7 +1,6 @@
 // Step three's rules: limits of the target scheme, the order of the checks at Next, the account pick,
 // the start day and the installments.
 import { installmentsCount } from '@/transactions/shared/installments';
-import type { WheelPositions } from '@/transactions/shared/startDate';
 import type { SwitchStpSchemeRow } from '@/transactions/types';
 import { frequencyCode, nseFreqs } from '@/utils/codes';
 
@@ -47,16 +46,6 @@ export function placeholderOf(rows: readonly DetailRow[], kind: Kind, type: Inpu
   return v === undefined || v === null || v === '' ? undefined : String(v);
 }
 
-/** Frequency options: BSE lists every row's frequency; NSE the first row's comma list. */
-export function frequencyOptions(rows: readonly DetailRow[], platformId: string | null | undefined): string[] {
-  if (rows.length === 0) return [];
-  if (platformId === BSE) return rows.map((r) => String(r.stpFrequency ?? ''));
-  if (platformId !== NSE) return [];
-  const first = rows[0];
-  const list = first.sipFrequency ? first.sipFrequency : first.stpFrequency;
-  return list ? String(list).split(',') : [];
-}
-
 /** Checks a value against limits; null when it passes. */
 function bounds(
   value: string,
@@ -99,7 +88,7 @@ export type StepThreeEntry = {
 
 export const HOLDING_REFUSED = 'Invalid Holding Nature!';
 export const NO_HOLDING = 'cannot execute getBankAccountDetails API';
-export const FREQUENCY_WITHOUT_CODE = 'Selected frequency is not available on this exchange';
+export const frequencyWithoutCode = (title: string) => `Cannot Proceed: the exchange has no code for the frequency "${title}"`;
 
 /** The refusal a Next press shows (2000 ms), or null when the order may go on to review. */
 export function stepThreeRefusal(rows: readonly DetailRow[], e: StepThreeEntry): string | null {
@@ -137,7 +126,7 @@ export function stepThreeRefusal(rows: readonly DetailRow[], e: StepThreeEntry):
   }
 
   if (e.titles.frequency_drop === 'Select Frequency') return 'Please select frequency';
-  if (nse && frequencyCode(nseFreqs, e.titles.frequency_drop) === undefined) return FREQUENCY_WITHOUT_CODE;
+  if (nse && frequencyCode(nseFreqs, e.titles.frequency_drop) === undefined) return frequencyWithoutCode(e.titles.frequency_drop);
   const r = bounds(e.value, row.minAmtTargetSTP, row.maxAmtTargetSTP, AMOUNT_TEXTS);
   if (r) return r;
   if (!nse) {
@@ -210,31 +199,15 @@ export function accountStanding(
 // Start date
 // ---------------------------------------------------------------------------
 
-const FIRST_YEAR = 2000;
+/** Every day of a month: what the start-date sheet is given when any day may start the STP. */
+export const ANY_DAY = Array.from({ length: 31 }, (_, k) => String(k + 1)).join(',');
 
-const daysIn = (month: number, year: number) => new Date(year, month + 1, 0).getDate();
-
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
-export type StartPick =
-  | { kind: 'close' }
-  | { kind: 'past'; message: string }
-  | { kind: 'notAllowed'; message: string }
-  | { kind: 'accepted'; title: string };
-
-/** What "Select" of the start-date sheet does with the wheels. */
-export function pickStartDate(rows: readonly DetailRow[], frequency: string, w: WheelPositions, today: Date): StartPick {
-  if (rows.length === 0) return { kind: 'close' };
-  const year = FIRST_YEAR + w.year;
-  const day = Math.min(w.day + 1, daysIn(w.month, year));
-  const chosen = new Date(year, w.month, day);
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  if (chosen < start) return { kind: 'past', message: 'Start Date can not be less than the current date.' };
-  const row = rows.find((r) => r.stpFrequency === frequency);
-  const allowedText = row?.stpDate == null ? '' : String(row.stpDate);
-  if (allowedText.trim() !== '') {
-    const allowed = allowedText.split(',').map((d) => parseInt(d.trim(), 10));
-    if (!allowed.includes(day)) return { kind: 'notAllowed', message: `Please select date from [${allowedText}] !` };
-  }
-  return { kind: 'accepted', title: `${pad2(day)}/${pad2(w.month + 1)}/${year}` };
+/**
+ * Allowed start days for the sheet: undefined without rows ("Select" only closes); the `stpDate` of
+ * the row of the chosen frequency; any day when that text is blank or no row carries the frequency.
+ */
+export function stpAllowedDays(rows: readonly DetailRow[], frequency: string): string | undefined {
+  if (rows.length === 0) return undefined;
+  const text = rows.find((r) => r.stpFrequency === frequency)?.stpDate;
+  return text == null || String(text).trim() === '' ? ANY_DAY : String(text);
 }

@@ -1,0 +1,217 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { LoaderScreen } from '@/components/LoaderScreen';
+import { showToast } from '@/components/toast';
+import { selectUserLogin } from '@/session/slice';
+import {
+  amcListBody,
+  partyBody,
+  useGetAmcDetailsQuery,
+  useGetTxnARNListQuery,
+  useLazyGetTargetSchemesListQuery,
+  useLazyGetTxnFolioListQuery,
+} from '@/transactions/api';
+import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
+import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import { DropdownTextField } from '@/transactions/components/DropdownTextField';
+import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import {
+  refreshThirdScreenData,
+  selectCurrentDropdownKey,
+  selectDropdownsFieldTitle,
+  setAMCDropData,
+  setDroptdownItemsTitle,
+  setNavAndNavDateData,
+  setNavCurrenValueBalUnitsFolioData,
+  setSourcebseSwitchFlagData,
+  setTargetbsePurchaseAllowedData,
+} from '@/transactions/fieldsSlice';
+import { getAMCContent, getCleanSchemesList, getTxnFolioListClean } from '@/transactions/options';
+import {
+  selectTxnQueryFields,
+  setFolioTypePurSIP,
+  setInvestValues,
+  setSwitchStpAllowance,
+  setTxnQueryFields,
+} from '@/transactions/orderSlice';
+import type { AmcPick, FolioPick, SchemePick } from '@/transactions/types';
+
+import { DividendOption } from '../components/DividendOption';
+import { ExchangeButtons } from '../components/ExchangeButtons';
+import { LoadFailed } from '../components/LoadFailed';
+import { SwitchHeader } from '../components/SwitchHeader';
+import type { SwitchStpParamList } from '../routes';
+import { optionOfScheme, stepOneNext, type DivOption } from '../stepOne';
+import { usePairCheck, type RegFlags } from '../usePairCheck';
+
+const orNull = (v: string | undefined) => (v === undefined || v === '' ? null : v);
+
+/** Step one: AMC, source folio, target scheme, their dividend options and the exchange. */
+export function StepOneScreen() {
+  const navigation = useNavigation<StackNavigationProp<SwitchStpParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserLogin);
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  const currentKey = useAppSelector(selectCurrentDropdownKey);
+  const { platformId, folioProductId, targetSchmProductId } = useAppSelector(selectTxnQueryFields);
+  const sheet = useRef<DropdownSheetHandle | null>(null);
+
+  const [sourceOpt, setSourceOpt] = useState<DivOption>(null);
+  const [targetOpt, setTargetOpt] = useState<DivOption>(null);
+  const pair = usePairCheck();
+  const { setExchange } = pair;
+
+  const ids = partyBody(user);
+  const noPartner = !user?.ifaPartyId;
+  const amcs = useGetAmcDetailsQuery(ids, { skip: noPartner });
+  const arns = useGetTxnARNListQuery(ids, { skip: noPartner });
+  const [askFolios, folios] = useLazyGetTxnFolioListQuery();
+  const [askSchemes, schemes] = useLazyGetTargetSchemesListQuery();
+  const [amcId, setAmcId] = useState<string | null>(null);
+
+  // The first ARN gives the exchanges it is registered on and the order's EUIN.
+  const arnRows = arns.currentData;
+  const firstArn = arnRows?.[0];
+  const flags = useMemo<RegFlags>(
+    () => ({ bseReg: firstArn ? Number(firstArn.bseRegistered) : 0, nseReg: firstArn ? Number(firstArn.nseRegistered) : 0 }),
+    [firstArn],
+  );
+  const [seenArns, setSeenArns] = useState(arnRows);
+  if (seenArns !== arnRows) {
+    setSeenArns(arnRows);
+    if (arnRows) setExchange('');
+  }
+  useEffect(() => {
+    if (firstArn) dispatch(setInvestValues({ key: 'euin', value: firstArn.euin ?? '' }));
+  }, [firstArn, dispatch]);
+
+  const amcOptions = useMemo(() => getAMCContent(amcs.currentData ?? []), [amcs.currentData]);
+  const folioOptions = useMemo(() => getTxnFolioListClean(folios.currentData ?? []), [folios.currentData]);
+  const schemeOptions = useMemo(
+    () => getCleanSchemesList(schemes.currentData ?? [], false, folioProductId),
+    [schemes.currentData, folioProductId],
+  );
+
+  const title = (fieldKey: string, text: string) => dispatch(setDroptdownItemsTitle({ fieldKey, title: text }));
+
+  const askLists = (id: string) => {
+    void askFolios(amcListBody(user, id), true);
+    void askSchemes(amcListBody(user, id), true);
+  };
+
+  const executeSetter = ({ data }: SheetPick) => {
+    if (typeof data === 'string') return;
+    if (currentKey === 'amc') {
+      const { amcId: id } = data as AmcPick;
+      dispatch(setAMCDropData({ amcDrop: id }));
+      title('scheme_source_drop', 'Select Source Scheme');
+      title('scheme_target_drop', 'Select Target Scheme');
+      setSourceOpt(null);
+      setTargetOpt(null);
+      dispatch(setTxnQueryFields({ key: 'folioProductId', value: null }));
+      setAmcId(id);
+      askLists(id);
+    } else if (currentKey === 'scheme_source_drop') {
+      const f = data as FolioPick;
+      dispatch(
+        setNavCurrenValueBalUnitsFolioData({ nav: f.nav, balUtils: f.balanceUnits, currentValue: f.currentValue, navFolioDate: f.navFolioDate }),
+      );
+      title('scheme_target_drop', 'Select Target Scheme');
+      setTargetOpt(null);
+      setSourceOpt(optionOfScheme(f.schemeOption, false) ?? null);
+      // Written at every pick, so nothing of an earlier folio stays with this one.
+      dispatch(setTxnQueryFields({ key: 'folioProductId', value: orNull(f.productId) }));
+      dispatch(setTxnQueryFields({ key: 'holdingNature', value: orNull(f.holdingNature) }));
+      dispatch(setTxnQueryFields({ key: 'accountFolioNo', value: orNull(f.accountFolioNo) }));
+      dispatch(setSourcebseSwitchFlagData(f.bseSwitchFLAG));
+    } else if (currentKey === 'scheme_target_drop') {
+      const s = data as SchemePick;
+      dispatch(setNavAndNavDateData({ navScheem: s.navScheem, navScheemDate: s.navScheemDate }));
+      // Another scheme's option never carries over to this one.
+      setTargetOpt(optionOfScheme(s.schemeOption, true) ?? null);
+      dispatch(setTxnQueryFields({ key: 'targetSchmProductId', value: orNull(s.productId) }));
+      dispatch(setTargetbsePurchaseAllowedData(s.bsePurchaseAllowed));
+    }
+  };
+
+  const next = async () => {
+    const gate = stepOneNext({
+      amcTitle: titles.amc,
+      sourceTitle: titles.scheme_source_drop,
+      targetTitle: titles.scheme_target_drop,
+      sourceOpt,
+      targetOpt,
+      exchange: pair.exchange,
+      platformId,
+      folioProductId,
+      targetSchmProductId,
+    });
+    for (const t of gate.toasts) showToast(t.text, t.ms);
+    if (!gate.proceed || !sourceOpt || !targetOpt || !platformId || !folioProductId || !targetSchmProductId) return;
+    dispatch(setTxnQueryFields({ key: 'folioDivOpt', value: sourceOpt }));
+    dispatch(setTxnQueryFields({ key: 'targetSchmDivOpt', value: targetOpt }));
+    const allowed = await pair.judgePair(
+      { dividendOption: sourceOpt, platformId, productId: String(folioProductId) },
+      { dividendOption: targetOpt, platformId, productId: String(targetSchmProductId) },
+    );
+    if (!allowed) return;
+    dispatch(setSwitchStpAllowance({ key: 'switchAllowed', value: allowed.switchAllowed }));
+    dispatch(setSwitchStpAllowance({ key: 'stpAllowed', value: allowed.stpAllowed }));
+    dispatch(refreshThirdScreenData());
+    dispatch(setFolioTypePurSIP('existing'));
+    navigation.navigate('step_three_switch_stp');
+  };
+
+  const loading = amcs.isLoading || arns.isFetching || folios.isFetching || schemes.isFetching || pair.busy;
+
+  return (
+    <View style={styles.screen}>
+      <SwitchHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgressLayout progress={1} />
+        <ClientCardInvest allInfo={false} />
+        {amcs.isError && <LoadFailed text="The AMC list could not be loaded." onRetry={() => void amcs.refetch()} />}
+        {arns.isError && <LoadFailed text="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+        <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+        <DropdownTextField
+          fieldData={folioOptions}
+          fieldKey="scheme_source_drop"
+          placeholder={titles.scheme_source_drop}
+          icon="menu-down"
+          refDropdownSheet={sheet}
+          mt={8}
+        />
+        {amcId && (folios.isError || schemes.isError) && !folios.isFetching && !schemes.isFetching && (
+          <LoadFailed text="The folios and schemes of this AMC could not be loaded." onRetry={() => askLists(amcId)} />
+        )}
+        <DividendOption value={sourceOpt} onChange={setSourceOpt} label="Source" />
+        <DropdownTextField
+          fieldData={schemeOptions}
+          fieldKey="scheme_target_drop"
+          placeholder={titles.scheme_target_drop}
+          icon="menu-down"
+          refDropdownSheet={sheet}
+          mt={8}
+        />
+        <DividendOption value={targetOpt} onChange={setTargetOpt} label="Target" />
+        <ExchangeButtons chosen={pair.exchange} onPress={(which) => void pair.pressExchange(which, titles.scheme_target_drop, flags)} />
+      </ScrollView>
+      <Button mode="contained" style={styles.next} onPress={() => void next()}>
+        Next
+      </Button>
+      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
+      <LoaderScreen visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  next: { margin: 12, borderRadius: 6 },
+});

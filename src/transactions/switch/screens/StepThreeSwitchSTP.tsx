@@ -1,0 +1,315 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { CustomIcon } from '@/components/CustomIcon';
+import { LoaderScreen } from '@/components/LoaderScreen';
+import { showToast } from '@/components/toast';
+import { useAppTheme } from '@/config/theme';
+import { selectUserLogin } from '@/session/slice';
+import { partyBody, useGetIinUccAccountDetailsQuery, useGetTxnFreqSchmDetailsSwitchSTPQuery } from '@/transactions/api';
+import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
+import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import { CustomCheckbox } from '@/transactions/components/CustomCheckbox';
+import { DropdownTextField } from '@/transactions/components/DropdownTextField';
+import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import {
+  selectCurrentDropdownKey,
+  selectDropdownsFieldTitle,
+  selectNavCurrenValueBalUnitsFolio,
+  setDroptdownItemsTitle,
+} from '@/transactions/fieldsSlice';
+import { getSwpFreqCleanData, getUccIinDropCleanData } from '@/transactions/options';
+import {
+  selectAllBankDetails,
+  selectTxnQueryFields,
+  setInvestValues,
+  setSchemeTypeSelected,
+  setTermsAccepted,
+  setTxnValue,
+} from '@/transactions/orderSlice';
+import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
+import { INF_SYMBOL } from '@/transactions/shared/installments';
+import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
+import type { AccountPick } from '@/transactions/types';
+import { cleanAmount, numberToIndianRupees } from '@/utils/format';
+
+import { KindPill, Pill } from '../components/KindPill';
+import { LoadFailed } from '../components/LoadFailed';
+import { SwitchHeader } from '../components/SwitchHeader';
+import type { SwitchStpParamList } from '../routes';
+import {
+  accountStanding,
+  AMOUNT_PATTERN,
+  BSE,
+  INSTALLMENTS_PATTERN,
+  judgeAccountPick,
+  NSE,
+  placeholderOf,
+  stepThreeRefusal,
+  stepThreeWrites,
+  stpAllowedDays,
+  type InputType,
+  type Kind,
+} from '../stepThree';
+
+const SWITCH_TYPES: InputType[] = ['Amount', 'Units', 'All Units'];
+
+/** Step three: the account, and the switch's value or the STP's frequency, amount, start and installments. */
+export function StepThreeSwitchSTP() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<StackNavigationProp<SwitchStpParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserLogin);
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  const currentKey = useAppSelector(selectCurrentDropdownKey);
+  const { targetSchmDivOpt, platformId, targetSchmProductId, holdingNature, euin, switchAllowed, stpAllowed } =
+    useAppSelector(selectTxnQueryFields);
+  const { accountId, accountCode } = useAppSelector(selectAllBankDetails);
+  const { bseSwitchFLAG, bsePurchaseAllowed, balUtils } = useAppSelector(selectNavCurrenValueBalUnitsFolio);
+  const sheet = useRef<DropdownSheetHandle | null>(null);
+  const dateSheet = useRef<StartDateSheetHandle | null>(null);
+
+  const [kind, setKind] = useState<Kind>(switchAllowed ? 1 : 2);
+  const [type, setType] = useState<InputType>('Amount');
+  const [value, setValue] = useState('');
+  const [firstOrder, setFirstOrder] = useState(false);
+  const [installments, setInstallments] = useState('');
+
+  const nse = platformId === NSE;
+  const bse = platformId === BSE;
+  const rulesBody = { dividendOption: String(targetSchmDivOpt ?? ''), platformId: String(platformId ?? ''), productId: String(targetSchmProductId ?? '') };
+  const details = useGetTxnFreqSchmDetailsSwitchSTPQuery(rulesBody, { skip: !targetSchmDivOpt || !platformId || !targetSchmProductId });
+  const accounts = useGetIinUccAccountDetailsQuery({ ...partyBody(user), platformId: String(platformId ?? '') }, { skip: !platformId || !user?.ifaPartyId });
+  const rows = details.currentData;
+  const accountRows = accounts.currentData;
+
+  const accountKey = nse ? 'iin_drop' : 'ucc_drop';
+  const accountTitle = nse ? titles.iin_drop : titles.ucc_drop;
+  const accountPlaceholder = nse ? 'Select IIN' : 'Select UCC';
+  const accountOptions = useMemo(() => getUccIinDropCleanData(accountRows ?? [], platformId, holdingNature), [accountRows, platformId, holdingNature]);
+  const frequencyOptions = useMemo(() => getSwpFreqCleanData(rows ?? [], platformId), [rows, platformId]);
+  const euinOptions = useMemo(() => ({ content: euin ? [euin] : [], others: [] }), [euin]);
+  const placeholder = placeholderOf(rows ?? [], kind, type, platformId);
+  const whole = value.split('.')[0];
+
+  const title = (fieldKey: string, text: string) => dispatch(setDroptdownItemsTitle({ fieldKey, title: text }));
+  const dropAccount = () => {
+    title(accountKey, accountPlaceholder);
+    dispatch(setInvestValues({ key: 'accountId', value: null }));
+    dispatch(setInvestValues({ key: 'accountCode', value: null }));
+  };
+
+  const executeSetter = ({ data }: SheetPick) => {
+    if (currentKey !== 'iin_drop' && currentKey !== 'ucc_drop') return;
+    const pick = data as AccountPick;
+    const verdict = judgeAccountPick(accountRows ?? [], { accId: pick.accId, accCode: pick.accCode }, holdingNature, platformId);
+    if (!verdict.ok) {
+      showToast(verdict.message, 2000);
+      dropAccount();
+      return;
+    }
+    title('bank_acc', 'Select Bank Account No.');
+    dispatch(setInvestValues({ key: 'accountId', value: verdict.accountId }));
+    dispatch(setInvestValues({ key: 'accountCode', value: verdict.accountCode }));
+  };
+
+  const pressKind = (k: Kind) => {
+    setKind(k);
+    setType('Amount');
+    setValue('');
+    if (k === 1 && !switchAllowed) {
+      showToast('Switch is disabled for selected scheme !', 2000);
+      setKind(2);
+    } else if (k === 2 && !stpAllowed) {
+      showToast('STP is disabled for selected scheme !', 2000);
+      setKind(1);
+    }
+  };
+
+  const pressType = (t: InputType) => {
+    setType(t);
+    setValue('');
+  };
+
+  const typeValue = (t: string) => {
+    if (t === '' || AMOUNT_PATTERN.test(t)) setValue(cleanAmount(t, 2));
+  };
+  // Installments are whole numbers: digits only, or the perpetual chip.
+  const typeInstallments = (t: string) => {
+    if (t === INF_SYMBOL || INSTALLMENTS_PATTERN.test(t)) setInstallments(t);
+  };
+
+  const openDate = () => {
+    if (titles.frequency_drop === 'Select Frequency') return showToast('Please Select Frequency!', 2000);
+    dateSheet.current?.present();
+  };
+
+  const next = () => {
+    if (!rows) {
+      if (details.isError) showToast('Scheme details could not be loaded. Please try again.', 2000);
+      return;
+    }
+    const chosen = accountTitle !== accountPlaceholder;
+    const standing = chosen ? accountStanding(accountRows ?? [], { accountId, accountCode }, holdingNature) : 'ok';
+    const refusal = stepThreeRefusal(rows, {
+      kind,
+      platformId,
+      titles: {
+        iin_drop: titles.iin_drop,
+        ucc_drop: titles.ucc_drop,
+        frequency_drop: titles.frequency_drop,
+        start_date: titles.start_date,
+        euin_drop: titles.euin_drop,
+      },
+      account: standing,
+      type: kind === 2 ? 'Amount' : type,
+      value,
+      balanceUnits: balUtils,
+      installments,
+      bseSwitchFLAG,
+      bsePurchaseAllowed,
+    });
+    if (refusal) {
+      showToast(refusal, 2000);
+      // A held account that no longer passes is let go, so it cannot reach the save.
+      if (chosen && standing !== 'ok') dropAccount();
+      return;
+    }
+    const writes = stepThreeWrites({ kind, platformId, type: kind === 2 ? 'Amount' : type, value, installments, firstOrder });
+    dispatch(setTermsAccepted(false));
+    dispatch(setTxnValue(writes.txnValue));
+    dispatch(setSchemeTypeSelected(writes.selectedSchemeType));
+    dispatch(setInvestValues({ key: 'noOfInstallments', value: writes.noOfInstallments }));
+    dispatch(setInvestValues({ key: 'generateFirstOrder', value: writes.generateFirstOrder }));
+    navigation.navigate('step_fourth_switch_stp');
+  };
+
+  const accountField = (
+    <DropdownTextField
+      fieldData={accountOptions}
+      fieldKey={accountKey}
+      placeholder={accountTitle}
+      icon="menu-down"
+      refDropdownSheet={sheet}
+      mt={8}
+    />
+  );
+  const euinField = (
+    <DropdownTextField fieldData={euinOptions} fieldKey="euin_drop" placeholder={titles.euin_drop} icon="menu-down" refDropdownSheet={sheet} mt={12} />
+  );
+  const valueInput = (maxLength?: number) => (
+    <View style={styles.block}>
+      <Text style={styles.label}>{`Enter ${kind === 2 ? 'Amount' : type}`}</Text>
+      <View style={[styles.inputRow, { borderBottomColor: theme.colors.disabled }]}>
+        {(kind === 2 || type === 'Amount') && <Text style={styles.rupee}>₹</Text>}
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          accessibilityLabel={`Enter ${kind === 2 ? 'Amount' : type}`}
+          placeholder={placeholder}
+          maxLength={maxLength}
+          value={value}
+          onChangeText={typeValue}
+        />
+      </View>
+      {(kind === 2 || type === 'Amount') && whole !== '' && <Text style={styles.words}>{numberToIndianRupees(whole)}</Text>}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SwitchHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgressLayout progress={3} />
+        <ClientCardInvest />
+        {details.isError && <LoadFailed text="The scheme details could not be loaded." onRetry={() => void details.refetch()} />}
+        {accounts.isError && <LoadFailed text="The investor accounts could not be loaded." onRetry={() => void accounts.refetch()} />}
+        <KindPill value={kind} onPress={pressKind} />
+        {kind === 1 && switchAllowed ? (
+          <View style={styles.form}>
+            {accountField}
+            <Text style={styles.label}>Switch by</Text>
+            <View style={styles.types}>
+              {SWITCH_TYPES.map((t) => (
+                <Button
+                  key={t}
+                  compact
+                  mode={t === type ? 'contained' : 'outlined'}
+                  accessibilityState={{ selected: t === type }}
+                  style={styles.type}
+                  onPress={() => pressType(t)}
+                >
+                  {t}
+                </Button>
+              ))}
+            </View>
+            {type !== 'All Units' && valueInput()}
+            {euinField}
+          </View>
+        ) : stpAllowed ? (
+          <View style={styles.form}>
+            {accountField}
+            <DropdownTextField
+              fieldData={frequencyOptions}
+              fieldKey="frequency_drop"
+              placeholder={titles.frequency_drop}
+              icon="menu-down"
+              refDropdownSheet={sheet}
+              mt={8}
+            />
+            {bse && (
+              <>
+                <Text style={styles.label}>Switch by</Text>
+                <Pill left={['Amount', 'Amount']} right={['Units', 'Units']} value="Amount" onPress={() => pressType('Amount')} rightDisabled />
+              </>
+            )}
+            {valueInput(12)}
+            <View style={styles.dateRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Start date"
+                onPress={openDate}
+                style={[styles.date, { borderBottomColor: theme.colors.disabled }]}
+              >
+                <Text style={styles.dateText}>{titles.start_date}</Text>
+                <CustomIcon name="menu-down" colors={theme.colors.primary} size={24} />
+              </Pressable>
+              {/* Only a BSE STP carries the first-order choice to the service. */}
+              {bse && <CustomCheckbox title="Generate First Order" status={firstOrder} onPress={setFirstOrder} />}
+            </View>
+            <InstallmentsEntry value={installments} onChange={typeInstallments} />
+            {euinField}
+          </View>
+        ) : null}
+      </ScrollView>
+      <Button mode="contained" style={styles.next} onPress={next}>
+        Next
+      </Button>
+      <StartDateSheet sheetRef={dateSheet} allowedDays={stpAllowedDays(rows ?? [], titles.frequency_drop)} format="DD/MM/YYYY" />
+      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
+      <LoaderScreen visible={details.isFetching || accounts.isFetching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  form: { width: '96%', alignSelf: 'center' },
+  block: { marginTop: 12 },
+  label: { fontSize: 14, color: '#333', marginTop: 12 },
+  types: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  type: { width: '32%', borderRadius: 6 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  rupee: { fontSize: 16, marginRight: 6, color: '#000' },
+  input: { flex: 1, fontSize: 15, paddingVertical: 6 },
+  words: { fontSize: 11, color: '#555', marginTop: 4, textTransform: 'capitalize' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
+  date: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, width: '48%', paddingVertical: 6 },
+  dateText: { fontSize: 14, color: '#000' },
+  next: { margin: 12, borderRadius: 6 },
+});

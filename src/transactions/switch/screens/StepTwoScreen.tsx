@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { LoaderScreen } from '@/components/LoaderScreen';
+import { showToast } from '@/components/toast';
+import { selectUserLogin } from '@/session/slice';
+import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
+import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
+import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import { DropdownTextField } from '@/transactions/components/DropdownTextField';
+import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
+import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
+import { selectTxnQueryFields, setInvestValues, setSwitchStpAllowance } from '@/transactions/orderSlice';
+
+import { ExchangeButtons } from '../components/ExchangeButtons';
+import { LoadFailed } from '../components/LoadFailed';
+import { SwitchHeader } from '../components/SwitchHeader';
+import type { SwitchStpParamList } from '../routes';
+import { usePairCheck, type RegFlags } from '../usePairCheck';
+
+/** The ARN and exchange step: registered in the wizard, opened by no other step. */
+export function StepTwoScreen() {
+  const navigation = useNavigation<StackNavigationProp<SwitchStpParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserLogin);
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  const currentKey = useAppSelector(selectCurrentDropdownKey);
+  const { folioDivOpt, targetSchmDivOpt, platformId, folioProductId, targetSchmProductId } = useAppSelector(selectTxnQueryFields);
+  const sheet = useRef<DropdownSheetHandle | null>(null);
+  const [flags, setFlags] = useState<RegFlags>({ bseReg: 0, nseReg: 0 });
+  const pair = usePairCheck();
+
+  const arns = useGetTxnARNListQuery(partyBody(user), { skip: !user?.ifaPartyId });
+  const arnOptions = useMemo(() => getCleanTxnArnList(arns.currentData ?? [], user?.ifaPartyId), [arns.currentData, user?.ifaPartyId]);
+  const arnChosen = titles.arn !== 'Select ARN';
+
+  const executeSetter = ({ data }: SheetPick) => {
+    if (typeof data !== 'string') return;
+    const arn = decodeArnPayload(data);
+    if (!arn) return;
+    setFlags({ bseReg: Number(arn.bseReg), nseReg: Number(arn.nseReg) });
+    dispatch(setInvestValues({ key: 'euin', value: arn.euin ?? '' }));
+  };
+
+  const pressExchange = (which: 'bse' | 'nse') => {
+    pair.setExchange('');
+    if (!arnChosen) return showToast('Please select ARN !', 2000);
+    void pair.pressExchange(which, null, flags);
+  };
+
+  const next = async () => {
+    if (!arnChosen) return showToast('Please Select ARN', 1000);
+    if (pair.exchange === '') return showToast('Please select Exchange', 1000);
+    if (!folioDivOpt || !targetSchmDivOpt || !platformId || !folioProductId || !targetSchmProductId) {
+      return showToast('Record Not Found', 2000);
+    }
+    const allowed = await pair.judgePair(
+      { dividendOption: folioDivOpt, platformId, productId: String(folioProductId) },
+      { dividendOption: targetSchmDivOpt, platformId, productId: String(targetSchmProductId) },
+    );
+    if (!allowed) return;
+    dispatch(setSwitchStpAllowance({ key: 'switchAllowed', value: allowed.switchAllowed }));
+    dispatch(setSwitchStpAllowance({ key: 'stpAllowed', value: allowed.stpAllowed }));
+    navigation.navigate('step_three_switch_stp');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SwitchHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ProgressLayout progress={2} />
+        <ClientCardInvest />
+        {arns.isError && <LoadFailed text="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+        <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+        <ExchangeButtons chosen={pair.exchange} onPress={pressExchange} />
+      </ScrollView>
+      <Button mode="contained" style={styles.next} onPress={() => void next()}>
+        Next
+      </Button>
+      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
+      <LoaderScreen visible={arns.isFetching || pair.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  next: { margin: 12, borderRadius: 6 },
+});
