@@ -16,8 +16,9 @@ import { MainDrawerContent } from './drawer/MainDrawerContent';
 import { DRAWER_ROUTES, type DrawerRoute } from './drawerRoutes';
 import { EmptyScreen } from './EmptyScreen';
 import { HomeNavigator } from './HomeNavigator';
+import type { HomeDrawerParams } from './routes';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParams>();
 
 const SCREENS: Record<DrawerRoute, ComponentType> = {
   home_tabs_nav: HomeNavigator,

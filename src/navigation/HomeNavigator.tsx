@@ -4,8 +4,9 @@ import { DashboardTabNav } from '@/portfolio/DashboardTabNav';
 
 import { HomeInvestments } from './HomeInvestments';
 import { HomeTabBarlayout } from './HomeTabBarlayout';
+import type { HomeTabsParams } from './routes';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<HomeTabsParams>();
 
 export function HomeNavigator() {
   return (

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { SignInParams } from '@/auth/routes';
+
 import {
   AccountSelection,
   FingerprintAuth,
@@ -12,7 +14,7 @@ import {
   VerifyFourDigitPin,
 } from '@/auth/screens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SignInParams>();
 
 export function LoginNav() {
   return (

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { HomeDrawerNav } from './HomeDrawerNav';
+import type { MainParams } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainParams>();
 
 // The order wizards' bottom sheets need these; only screens behind the sign-in have such sheets.
 export function MainNavigation() {

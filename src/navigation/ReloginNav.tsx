@@ -1,4 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
+
+import type { ReloginParams } from '@/auth/routes';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
@@ -6,7 +8,7 @@ import { Relogin_FingerprintAuth, Relogin_VerifyFourDigitPIN, Splash } from '@/a
 
 import { navigationRef } from './navigationRef';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ReloginParams>();
 
 export function ReloginNav() {
   useEffect(() => {

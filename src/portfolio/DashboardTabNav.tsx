@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { DashboardTabParams } from '@/portfolio/routes';
 import { MySIP_StackNav } from '@/portfolio/sip/MySIP_StackNav';
 
 import { DashboardTabBarLayout } from './dashboard/components/DashboardTabBarLayout';
 import { MyMFPortfolioNav } from './dashboard/MyMFPortfolioNav';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<DashboardTabParams>();
 
 /** The home screen's two tabs: the portfolio stack and the My SIP list. */
 export function DashboardTabNav() {

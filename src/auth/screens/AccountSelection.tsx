@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -17,13 +17,13 @@ import { accountLabel, accountProblem, accountsOf, loginBody, type ClientAccount
 import { signIn } from '@/session/signIn';
 import { showToast } from '@/components/toast';
 import { LogoMark } from './LogoMark';
-import type { SignInParams } from './params';
+import type { SignInParams } from '@/auth/routes';
 
 export function AccountSelection() {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<SignInParams, 'account_selection'>>();
-  const accounts = accountsOf(useRoute().params);
+  const accounts = accountsOf(useRoute<RouteProp<SignInParams, 'account_selection'>>().params);
   const [loginUser, { isLoading }] = useLoginUserMutation();
   const chooser = useChooser<ClientAccount>();
   const { picked } = chooser;

@@ -29,7 +29,7 @@ import {
 import { signIn } from '@/session/signIn';
 import { showToast } from '@/components/toast';
 import { useCountdown } from '../useCountdown';
-import type { SignInParams } from './params';
+import type { SignInParams } from '@/auth/routes';
 
 const autoComplete = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
 

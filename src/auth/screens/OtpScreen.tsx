@@ -7,7 +7,7 @@ import { useAppTheme } from '@/config/theme';
 
 import { LogoMark } from './LogoMark';
 import { OtpForm } from './OtpForm';
-import type { SignInParams } from './params';
+import type { SignInParams } from '@/auth/routes';
 
 export function OtpScreen() {
   const theme = useAppTheme();

@@ -10,7 +10,7 @@ import { regpan } from '@/utils/codes';
 import { useFetchARNsDataMutation } from '../api';
 import { cleanPan, FETCH_ARNS_APP_ID, panKeyboard, panReason, recordsOf, type PanPartner } from '../model';
 import { LogoMark } from './LogoMark';
-import type { SignInParams } from './params';
+import type { SignInParams } from '@/auth/routes';
 
 export function PanVerification() {
   const theme = useAppTheme();

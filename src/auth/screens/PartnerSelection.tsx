@@ -11,7 +11,7 @@ import { Chooser, useChooser } from '../components/Chooser';
 import { partnerLabel, recordsOf, type ClientAccount, type PanPartner } from '../model';
 import { showToast } from '@/components/toast';
 import { LogoMark } from './LogoMark';
-import type { SignInParams } from './params';
+import type { SignInParams } from '@/auth/routes';
 
 export function PartnerSelection() {
   const theme = useAppTheme();

@@ -11,7 +11,7 @@ import { useAskOnShow } from '@/services/useAskOnShow';
 import { useGetTermsAndConditionsMutation } from '../api';
 import { HtmlView } from '../components/HtmlView';
 import { termsPage } from '../terms';
-import type { SignInParams } from './params';
+import type { SignInParams } from '@/auth/routes';
 
 export function TermsandConditions() {
   const theme = useAppTheme();

@@ -2,10 +2,11 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { PortfolioFundsList } from '@/portfolio/funds/PortfolioFundsList';
 import { MfPortfolioScreen } from '@/portfolio/holding/MfPortfolioScreen';
+import type { PortfolioStackParams } from '@/portfolio/routes';
 
 import { PortfolioDonutView } from './screens/PortfolioDonutView';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PortfolioStackParams>();
 
 /** The portfolio tab: the dashboard, the funds list it opens, and the holding screen. */
 export function MyMFPortfolioNav() {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { Searchbar } from 'react-native-paper';
@@ -12,9 +13,10 @@ import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { hasUserRecord } from '@/portfolio/model';
+import type { PortfolioStackParams } from '@/portfolio/routes';
 import { selectMyMfportfolio } from '@/portfolio/portfolioSlice';
 import { errorMessage } from '@/services/reply';
-import { AppbarIcons } from '@/utils/codes';
+import { AppbarIcons } from '@/utils/screen';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useGetMyMfPortfolioMutation } from './api';
@@ -48,12 +50,10 @@ function figuresOf(h: HoldingRecord) {
 
 const keyOf = (h: HoldingRecord) => `${h.contactId}-${h.partyAssetId}-${h.folioNo}`;
 
-type Nav = { navigate(name: 'transactions', params: HoldingRecord): void };
-
 /** The holdings of the selection the dashboard handed over, with their totals, search and sort. */
 export function PortfolioFundsList() {
   const theme = useAppTheme();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<StackNavigationProp<PortfolioStackParams, 'funds'>>();
   const store = useStore<RootState>();
   const user = useAppSelector(selectUserLogin);
   const selection = useAppSelector(selectMyMfportfolio).MyMFPortfolioData;

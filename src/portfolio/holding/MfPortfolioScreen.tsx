@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -14,9 +14,9 @@ import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { showAlert } from '@/platform/alert';
 import { hasUserRecord } from '@/portfolio/model';
-import type { HoldingRecord } from '@/portfolio/funds/model';
+import type { PortfolioStackParams } from '@/portfolio/routes';
 import { errorMessage } from '@/services/reply';
-import { AppbarIcons } from '@/utils/codes';
+import { AppbarIcons } from '@/utils/screen';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useGetFactSheetDataMutation, useGetTxnDetailsMutation } from './api';
@@ -43,7 +43,7 @@ const txnKey = (_t: TxnDetailRecord, i: number) => String(i);
 /** One holding: its summary, and its transactions, the scheme's fact sheet or the folio's holders. */
 export function MfPortfolioScreen() {
   const theme = useAppTheme();
-  const holding = useRoute().params as HoldingRecord;
+  const holding = useRoute<RouteProp<PortfolioStackParams, 'transactions'>>().params;
   const store = useStore<RootState>();
   const [captureRef, share] = useScreenshotShare();
   const [getTxnDetails, txns] = useGetTxnDetailsMutation();

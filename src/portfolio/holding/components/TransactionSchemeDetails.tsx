@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
 import { CustomIcon } from '@/components/CustomIcon';
 import { HelpPopover } from '@/portfolio/dashboard/components/HelpPopover';
-import type { HoldingRecord } from '@/portfolio/funds/model';
+import type { PortfolioStackParams } from '@/portfolio/routes';
 import { DashboardData, tooltips_texts } from '@/utils/constants';
 
 import { APP_STARTED, dataLoadedText, navAsOn, summaryFigures } from '../model';
@@ -14,7 +14,7 @@ const [FIRST_HOLDER, SCHEME_NAME, FOLIO] = DashboardData.Dashboard.SchemeDetails
 /** The summary card of the holding that the funds list opened. */
 export function TransactionSchemeDetails() {
   const theme = useAppTheme();
-  const h = useRoute().params as HoldingRecord;
+  const h = useRoute<RouteProp<PortfolioStackParams, 'transactions'>>().params;
   const f = summaryFigures(h);
   const label = [styles.label, { color: theme.colors.fieldtext }];
   const named = [styles.named, { color: theme.colors.primary }];
