@@ -1,8 +1,5 @@
 import {
-  AppbarIcons,
   FONT_FAMILY,
-  _h,
-  _w,
   bseFreqs,
   frequencyCode,
   frequencyName,
@@ -134,16 +131,7 @@ describe('constants', () => {
   test('FONT_FAMILY', () => {
     expect(FONT_FAMILY).toEqual({ REGULAR: 'Roboto-Regular' });
   });
-  test('window size is read once', () => {
-    expect(typeof _w).toBe('number');
-    expect(typeof _h).toBe('number');
-    expect(_w).toBeGreaterThan(0);
-    expect(_h).toBeGreaterThan(0);
-  });
-  test('AppbarIcons has one entry', () => {
-    expect(AppbarIcons).toHaveLength(1);
-    expect(AppbarIcons[0]).toBeDefined();
-  });
+
 });
 
 describe('getDatevValues', () => {

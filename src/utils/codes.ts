@@ -3,11 +3,9 @@
  *
  * Constants and pure helpers shared by several subsystems: the PAN pattern
  * and character filter of the sign-in fields, the exchange frequency codes,
- * the word and day lists of the date wheels, the window size read at load,
- * the font name and the dashboard's app-bar icon list. No state, no service.
+ * the word and day lists of the date wheels and the font name. No state, no
+ * service, no React Native: the sandbox reads the frequency tables too.
  */
-import { Dimensions } from 'react-native';
-
 /** Whole text: five letters, four digits, one letter (either case); ten characters. */
 export const regpan = /^[a-zA-Z]{5}[0-9]{4}[a-zA-Z]$/;
 
@@ -88,14 +86,6 @@ export const monthsValues: string[] = [
 
 /** Font names of the app; the one in use is REGULAR. */
 export const FONT_FAMILY = { REGULAR: 'Roboto-Regular' } as const;
-
-/** Window width and height, read once when the code loads; not updated on rotation or resize. */
-const windowSize = Dimensions.get('window');
-export const _w: number = windowSize.width;
-export const _h: number = windowSize.height;
-
-/** One-entry list holding the share picture (right-hand icon of the dashboard's app bar). */
-export const AppbarIcons: number[] = [require('@/assets/images/share.png')];
 
 function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);

@@ -15,7 +15,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { browser } from '@/platform/browser';
 import { push } from '@/platform/push';
 import { storePageUrl, storeVersion } from '@/platform/storeVersion';
-import { AppbarIcons } from '@/utils/codes';
+import { AppbarIcons } from '@/utils/screen';
 
 import { useGetDashboardPortfolioMutation } from '../api';
 import { inboxOpener } from '../backgroundPush';

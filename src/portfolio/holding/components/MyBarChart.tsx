@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { useAppTheme } from '@/config/theme';
-import { _w } from '@/utils/codes';
+import { _w } from '@/utils/screen';
 
 import { chartValue } from '../model';
 
