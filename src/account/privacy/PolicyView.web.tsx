@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 
+import { frameSandbox } from './model';
 import type { PolicyViewProps } from './PolicyView';
 
 /**
- * The browser build's page view: a frame of the outside page. It may run its own scripts in its
- * own origin, but cannot navigate the app or open its forms into it.
+ * The browser build's page view: a sandboxed frame of the outside page. It may run its own scripts
+ * in its own origin, but cannot navigate the app (no top navigation), submit forms or reach the
+ * app's window; its new-window links open in a tab of their own.
  */
 export function PolicyView({ url, onLoadStart, onLoadEnd }: PolicyViewProps) {
   useEffect(() => {
@@ -14,7 +16,7 @@ export function PolicyView({ url, onLoadStart, onLoadEnd }: PolicyViewProps) {
   return (
     <iframe
       src={url}
-      sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+      sandbox={frameSandbox(url, window.location.origin)}
       referrerPolicy="no-referrer"
       title="Privacy Policy"
       onLoad={onLoadEnd}

@@ -4,7 +4,15 @@ import { settings } from '@/config/settings';
 import { makeStore } from '@/app/store';
 import { renderRoute, settle } from '@/auth/test/harness';
 
+import type { createFakeBrowser } from '@/platform/browser/fake';
+
 import { PrivacyPolicy } from './PrivacyPolicy';
+
+jest.mock('@/platform/browser', () => {
+  const fake = jest.requireActual('@/platform/browser/fake').createFakeBrowser();
+  return { browser: fake.browser, __fake: fake };
+});
+const fakeBrowser = (jest.requireMock('@/platform/browser') as { __fake: ReturnType<typeof createFakeBrowser> }).__fake;
 
 function open() {
   const view = renderRoute(makeStore(), { name: 'home', component: () => null }, [{ name: 'privacy_policy', component: PrivacyPolicy }]);
@@ -12,11 +20,16 @@ function open() {
   return view;
 }
 
-test('the page by its address, any origin; the spinner covers it from load start to load end', () => {
+test('the page by its address, kept on its origin; the spinner covers it from load start to load end', () => {
   open();
   const page = screen.getByTestId('privacy-view');
   expect(page.props.source).toEqual({ uri: settings.privacyPolicyUrl });
-  expect(page.props.originWhitelist).toEqual(['*']);
+  const ask = (url: string, isTopFrame = true) => page.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  expect(ask(settings.privacyPolicyUrl)).toBe(true);
+  expect(ask('https://elsewhere.example.com/page')).toBe(false);
+  expect(ask('javascript:alert(1)')).toBe(false);
+  expect(ask('https://ads.example.com/frame', false)).toBe(false);
+  expect(fakeBrowser.opened).toEqual(['https://elsewhere.example.com/page']);
   act(() => page.props.onLoadStart());
   expect(screen.getByTestId('loader')).toBeTruthy();
   act(() => page.props.onLoadEnd());

@@ -1,6 +1,7 @@
 // Pure pieces of the profile screens: folio rows, the form's save checks and the scroll thumb.
 import { getFullDate, validateEmail } from '@/utils/format';
 
+import { originOf } from '@/account/origin';
 import type { ServiceReply } from '@/services/reply';
 
 import type { FolioRecord, UpdateProfileResult } from './api';
@@ -48,7 +49,6 @@ export function folioRows(f: FolioRecord): [string, string][][] {
   ];
 }
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\\]+)/i;
 const HAS_SCHEME = /^([a-z][a-z0-9+.-]*:|\/\/|\\\\)/i;
 
 /**
@@ -59,9 +59,8 @@ const HAS_SCHEME = /^([a-z][a-z0-9+.-]*:|\/\/|\\\\)/i;
 export function clientPhotoUrl(path: unknown, root: string, noPhoto: string): string | undefined {
   if (typeof path !== 'string' || path.trim() === '' || path === noPhoto) return undefined;
   if (!HAS_SCHEME.test(path)) return `${root}${path.replace(/^\/+/, '')}`;
-  const own = ORIGIN.exec(root)?.[1];
-  const theirs = ORIGIN.exec(path)?.[1];
-  return own && theirs && own.toLowerCase() === theirs.toLowerCase() ? path : undefined;
+  const own = originOf(root);
+  return own !== undefined && originOf(path) === own ? path : undefined;
 }
 
 /** The avatar letter: the first name's initial, else the last name's. */
