@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { reportsReducer } from '@/account/reportSlice';
 import { authReducer } from '@/session/slice';
-import { portfolioReducer } from '@/portfolio/portfolioSlice';
-import { sipReducer } from '@/portfolio/sipSlice';
+import { portfolioReducer } from '@/portfolio/slice';
+import { sipReducer } from '@/portfolio/sip/slice';
 import { serviceApi } from '@/services/api';
 import { basicDataReducer } from '@/transactions/fieldsSlice';
 import { orderReducer } from '@/transactions/orderSlice';

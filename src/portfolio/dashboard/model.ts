@@ -1,7 +1,7 @@
 // The dashboard's data: reading the portfolio reply, the family totals, the per-person rows,
 // the asset-class shares and the selections a tap hands to the funds list.
 import type { UserLogin } from '@/session/slice';
-import type { MyMFPortfolioData } from '@/portfolio/portfolioSlice';
+import type { MyMFPortfolioData } from '@/portfolio/slice';
 import type { ServiceReply } from '@/services/reply';
 import { formatAMPM } from '@/utils/format';
 

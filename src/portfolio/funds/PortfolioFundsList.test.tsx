@@ -8,7 +8,7 @@ const sb = withSandbox();
 type Mods = {
   makeStore: typeof import('@/app/store').makeStore;
   setUserLogin: typeof import('@/session/slice').setUserLogin;
-  setMyMfportfolioScreen: typeof import('@/portfolio/portfolioSlice').setMyMfportfolioScreen;
+  setMyMfportfolioScreen: typeof import('@/portfolio/slice').setMyMfportfolioScreen;
   PortfolioFundsList: typeof import('./PortfolioFundsList').PortfolioFundsList;
 };
 let m: Mods;
@@ -20,7 +20,7 @@ beforeEach(async () => {
   m ??= {
     makeStore: require('@/app/store').makeStore,
     setUserLogin: require('@/session/slice').setUserLogin,
-    setMyMfportfolioScreen: require('@/portfolio/portfolioSlice').setMyMfportfolioScreen,
+    setMyMfportfolioScreen: require('@/portfolio/slice').setMyMfportfolioScreen,
     PortfolioFundsList: require('./PortfolioFundsList').PortfolioFundsList,
   };
   jest.restoreAllMocks();

@@ -14,7 +14,7 @@ import { LoaderScreen } from '@/components/LoaderScreen';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { hasUserRecord } from '@/portfolio/model';
 import type { PortfolioStackParams } from '@/portfolio/routes';
-import { selectMyMfportfolio } from '@/portfolio/portfolioSlice';
+import { selectMyMfportfolio } from '@/portfolio/slice';
 import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/screen';
 import { useAskOnShow } from '@/services/useAskOnShow';

@@ -2,7 +2,7 @@
 // search and sorts, the listed sums and the figures the header and the cards show.
 import type { UserLogin } from '@/session/slice';
 import { groupedAmount, readAmount, roundHalfAway, shownPercent } from '@/portfolio/model';
-import type { MyMFPortfolioData } from '@/portfolio/portfolioSlice';
+import type { MyMFPortfolioData } from '@/portfolio/slice';
 import type { ServiceReply } from '@/services/reply';
 
 /** One scheme in one folio, as the funds list hands it to the holding screen. */

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/app/store';
-import { setMyMfportfolioScreen, type MyMFPortfolioData } from '@/portfolio/portfolioSlice';
+import { setMyMfportfolioScreen, type MyMFPortfolioData } from '@/portfolio/slice';
 import type { PortfolioStackParams } from '@/portfolio/routes';
 
 /** Stores the selection, then opens the funds list, which reads it when first shown. */

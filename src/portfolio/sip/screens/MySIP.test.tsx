@@ -18,7 +18,7 @@ type AppModules = {
   appTheme: typeof import('@/config/theme').appTheme;
   setUserLogin: typeof import('@/session/slice').setUserLogin;
   signOut: typeof import('@/session/signOut').signOut;
-  setSIPListData: typeof import('@/portfolio/sipSlice').setSIPListData;
+  setSIPListData: typeof import('@/portfolio/sip/slice').setSIPListData;
   MySIP_StackNav: typeof import('../MySIP_StackNav').MySIP_StackNav;
 };
 let loaded: AppModules | undefined;
@@ -29,7 +29,7 @@ const app = (): AppModules =>
     appTheme: require('@/config/theme').appTheme,
     setUserLogin: require('@/session/slice').setUserLogin,
     signOut: require('@/session/signOut').signOut,
-    setSIPListData: require('@/portfolio/sipSlice').setSIPListData,
+    setSIPListData: require('@/portfolio/sip/slice').setSIPListData,
     MySIP_StackNav: require('../MySIP_StackNav').MySIP_StackNav,
   });
 

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
-import { getSIPListData, setSIPListData } from '@/portfolio/sipSlice';
+import { getSIPListData, setSIPListData } from '@/portfolio/sip/slice';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { sipListBody, useLazyFetchMySipListDataQuery } from '../api';

@@ -2,8 +2,8 @@ import { makeStore } from '@/app/store';
 import { signOut } from '@/session/signOut';
 import { setUserLogin } from '@/session/slice';
 
-import type { SipListModel } from './sip/model';
-import { getSIPListData, setSIPListData } from './sipSlice';
+import type { SipListModel } from './model';
+import { getSIPListData, setSIPListData } from './slice';
 
 const family = (name: string): SipListModel => ({ client: { investorName: name, partyid: '5001', sipData: [] }, familyData: [] });
 

@@ -2,7 +2,7 @@ import { makeStore } from '@/app/store';
 import { signOut } from '@/session/signOut';
 import { setUserLogin } from '@/session/slice';
 
-import { selectMyMfportfolio, setMyMfportfolioScreen } from './portfolioSlice';
+import { selectMyMfportfolio, setMyMfportfolioScreen } from './slice';
 
 afterAll(async () => {
   await new Promise((resolve) => setTimeout(resolve, 50));
