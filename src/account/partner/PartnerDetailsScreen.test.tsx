@@ -56,15 +56,25 @@ test("the partner's card: logo, name with one blank, the five rows; asked for on
 });
 
 test.each([
-  ['a partner the service does not know', async () => undefined, '4242'],
-  ['a server error', () => sb.fault('GET_PARTNER_DETAILS', 'json500', { count: 2 }), '9001'],
-])('%s leaves only the app bar', async (_case, arrange, partyId) => {
+  ['a partner the service does not know', async () => undefined, '4242', 'Partner details not found.'],
+  ['a server error', () => sb.fault('GET_PARTNER_DETAILS', 'json500'), '9001', 'The service could not complete the request (HTTP 500).'],
+])('%s shows the app bar, the reason and "Try again"', async (_case, arrange, partyId, reason) => {
   await arrange();
   open({ ...ASHA, ifaPartyId: partyId });
   await waitFor(() => expect(screen.queryByTestId('partner-loading')).toBeNull());
   await settle();
   expect(screen.getByText('Partner Details')).toBeTruthy();
   expect(screen.queryByTestId('partner-card')).toBeNull();
+  expect(within(screen.getByTestId('partner-failed')).getByText(reason)).toBeTruthy();
+});
+
+test('"Try again" after a failure asks once more and shows the card', async () => {
+  await sb.fault('GET_PARTNER_DETAILS', 'json500');
+  open();
+  await screen.findByTestId('partner-failed');
+  fireEvent.press(screen.getByText('Try again'));
+  await screen.findByTestId('partner-card');
+  expect(await partnerBodies()).toEqual([{ partyId: '9001' }, { partyId: '9001' }]);
 });
 
 test('the back arrow goes back one screen', async () => {

@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card } from 'react-native-paper';
 
+import { RequestFailed } from '@/account/components/RequestFailed';
 import { useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { partnerImageUrl } from '@/auth/components/PartnerLogo';
 import { mfdName, partnerLookupBody, type PartnerRecord } from '@/auth/partner';
 import { useGetPartnerDetailsMutation } from '@/auth/partnerApi';
+import { useAskOnShow } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 
@@ -26,12 +27,11 @@ export function PartnerDetailsScreen() {
   const user = useAppSelector(selectUserLogin);
   const [getPartnerDetails, details] = useGetPartnerDetailsMutation();
 
-  useEffect(() => {
+  // The drawer keeps this screen until sign-out, so one request per sign-in (and per retry).
+  const partnerAsk = useAskOnShow(() => {
     const body = partnerLookupBody(user);
-    if (body) void getPartnerDetails(body);
-    // The drawer keeps this screen until sign-out, so one request per sign-in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [getPartnerDetails]);
+    return body ? getPartnerDetails(body) : undefined;
+  });
 
   const partner = details.data;
 
@@ -81,6 +81,8 @@ export function PartnerDetailsScreen() {
             </Card.Content>
           </Card>
         </ScrollView>
+      ) : details.isError ? (
+        <RequestFailed error={details.error} onRetry={partnerAsk.again} testID="partner-failed" />
       ) : null}
     </View>
   );
