@@ -47,7 +47,7 @@ const bseOneTime = {
   partyFinancialAccountID: '',
   partyId: '5001',
   platformId: '216002',
-  productId: '4401',
+  productId: '320001',
   trxnType: 'One time',
   trxnTypeId: '502001',
   umrn: '',
@@ -118,8 +118,8 @@ describe('SAVE_PURCHASE_SIP_DETAILS refuses', () => {
     ['a past start date', { ...bseSip, sipStartDate: '01-01-2020' }, 'SIP start date is in the past'],
     ['three decimals', { ...bseOneTime, amount: '10.505' }, 'Field amount must be a positive amount with at most two decimals'],
     ['another investor\'s PAN', { ...bseOneTime, panNo: 'BKPPS4821K' }, 'Field panNo does not match the investor'],
-    ['a scheme closed for purchase', { ...bseOneTime, productId: '4403' }, 'Scheme is closed for fresh purchase and SIP registration.'],
-    ['an amount above the scheme limit', { ...bseOneTime, productId: '4402', amount: '200000.01' }, 'Amount exceeds the maximum of 200000 allowed for this scheme.'],
+    ['a scheme closed for purchase', { ...bseOneTime, productId: '340002' }, 'Scheme is closed for fresh purchase and SIP registration.'],
+    ['an amount above the scheme limit', { ...bseOneTime, productId: '310001', amount: '1000000.01' }, 'Amount exceeds the maximum of 1000000 allowed for this scheme.'],
   ])('%s', async (_n, body, reason) => {
     const before = await savedOrders();
     expect(await save(body)).toMatchObject({ status: 'fail', reasonCode: reason });

@@ -8,12 +8,12 @@ export interface PurchaseRule {
 }
 
 export const purchaseRulesSeed: Record<string, PurchaseRule> = {
-  // Smallcap fund that stopped lump sums and SIPs for a while.
-  '4403': { closed: 'Scheme is closed for fresh purchase and SIP registration.' },
+  // quant Active Fund stopped taking lump sums and SIPs for a while.
+  '340002': { closed: 'Scheme is closed for fresh purchase and SIP registration.' },
   // Every other scheme: the exchange's single-order limit.
   '*': { maxAmount: 20000000 },
-  // A sectoral fund with a low per-order cap.
-  '4402': { maxAmount: 200000 },
+  // Axis Bluechip caps one order at ten lakh.
+  '310001': { maxAmount: 1000000 },
 };
 
 /** First transaction id handed out in a run; each saved purchase or SIP takes the next. */

@@ -1,5 +1,9 @@
 // The rules of the purchase/SIP steps and of the transact menu, kept apart from the screens.
+import type { PurSipSchemeRow } from '@/transactions/types';
+
 import { BSE, NSE } from './bodies';
+
+export type { PurSipSchemeRow };
 
 // ---------------------------------------------------------------------------
 // Transact menu
@@ -84,21 +88,6 @@ export function rulesKeyRefusal(dividend: DividendChoice, platformId: unknown, p
   return empty(dividend) || empty(platformId) || empty(productId) ? 'Record Not Found' : null;
 }
 
-export type PurSipSchemeRow = {
-  sipAllowed?: number | string;
-  purchaseAllowed?: number | string;
-  sipFrequency?: string;
-  stpFrequency?: string;
-  sipDates?: string;
-  minimumPurchaseAmount?: number | string;
-  additionalPurchaseAmount?: number | string;
-  sipMinimumInstallmentAmount?: number | string;
-  maximumPurchaseAmount?: number | string;
-  minAmtFreshPurLump?: number | string;
-  minAmtAddPurLump?: number | string;
-  minAmtFreshPurSIP?: number | string;
-  minAmtAddPurSIP?: number | string;
-};
 
 /** Checks 9-10: the scheme rules that came back. */
 export function rulesRefusal(rows: readonly PurSipSchemeRow[] | undefined, platformId: string): string | null {

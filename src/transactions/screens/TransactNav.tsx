@@ -1,3 +1,29 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-export const TransactNav = placeholderScreen('Transact');
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { InvestLumpsumSIP } from '@/transactions/purchase/InvestLumpsumSIP';
+import { SwitchSTP_Nav } from '@/transactions/switch/SwitchSTP_Nav';
+
+import { HomeTransactScreen } from './HomeTransactScreen';
+import type { TransactStackParamList } from './routes';
+
+const Stack = createStackNavigator<TransactStackParamList>();
+
+const NfoPurchaseNav = placeholderScreen('NFO Purchase');
+const RedeemSWP_Nav = placeholderScreen('Redemption & SWP');
+
+/** The transact tab: the menu, and above it the wizard the menu opened. */
+export function TransactNav() {
+  return (
+    <Stack.Navigator
+      initialRouteName="home"
+      screenOptions={{ headerShown: false, cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS }}
+    >
+      <Stack.Screen name="home" component={HomeTransactScreen} />
+      <Stack.Screen name="invest_lumpsum_sip" component={InvestLumpsumSIP} />
+      <Stack.Screen name="nfo_purchase" component={NfoPurchaseNav} />
+      <Stack.Screen name="switch" component={SwitchSTP_Nav} />
+      <Stack.Screen name="redeem" component={RedeemSWP_Nav} />
+    </Stack.Navigator>
+  );
+}
