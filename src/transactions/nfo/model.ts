@@ -1,7 +1,6 @@
 // The NFO road's rules: list filters and card texts, step one's entry and checks, the order handed to
 // step four, the save body and how its reply reads.
-import type { ServiceReply } from '@/services/reply';
-import { errorMessage, type ServiceError } from '@/services/reply';
+import { errorMessage, type ServiceError, type ServiceReply } from '@/services/reply';
 import { month_names_short } from '@/utils/constants';
 import type { DropFieldData, TxnAccountRecord, TxnArnRecord } from '@/transactions/types';
 
