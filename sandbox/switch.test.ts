@@ -19,25 +19,27 @@ const inDays = (n: number) => {
 
 const order: SwitchStpOrder = {
   clientPartyId: '5001',
-  ifaPartyId: '3001',
-  arnNo: 'ARN-77123',
+  ifaPartyId: '9001',
+  arnNo: 'ARN-12345',
   euinTitle: 'E123456',
   frequencyTitle: 'Select Frequency',
   startDateTitle: 'Start Date',
   schemeType: 'SWITCH',
   txnValue: { type: 'Units', value: '12.5 units' },
   platformId: '216002',
-  accountId: '41',
-  accountCode: 'UC-7781',
-  folioProductId: '7001',
-  targetSchmProductId: '7002',
+  accountId: '702',
+  accountCode: 'AR-JT-5001',
+  folioProductId: '310001',
+  targetSchmProductId: '310003',
   folioDivOpt: 'z',
   targetSchmDivOpt: 'y',
-  accountFolioNo: '9101/22',
+  accountFolioNo: '91024578/12',
   noOfInstallments: 0,
   generateFirstOrder: false,
 };
+const NSE_ACCOUNT = { accountId: '601', accountCode: '5011223344' };
 const nseStp: Partial<SwitchStpOrder> = {
+  ...NSE_ACCOUNT,
   schemeType: 'STP',
   platformId: '216001',
   frequencyTitle: 'Monthly',
@@ -45,7 +47,14 @@ const nseStp: Partial<SwitchStpOrder> = {
   txnValue: { type: 'Amount', value: '₹ 1000' },
   noOfInstallments: 12,
 };
-const bseStp: Partial<SwitchStpOrder> = { ...nseStp, platformId: '216002', frequencyTitle: 'MONTHLY', noOfInstallments: 999 };
+const bseStp: Partial<SwitchStpOrder> = {
+  ...nseStp,
+  accountId: '701',
+  accountCode: 'ASHA5001',
+  platformId: '216002',
+  frequencyTitle: 'MONTHLY',
+  noOfInstallments: 999,
+};
 
 const bodyOf = (change: Partial<SwitchStpOrder> = {}) => {
   const got = buildSwitchStpSave({ ...order, ...change });
@@ -56,7 +65,7 @@ const bodyOf = (change: Partial<SwitchStpOrder> = {}) => {
 describe('SAVE_SWITCH_STP_DETAILS takes the bodies the app builds', () => {
   test.each<[string, Partial<SwitchStpOrder>, Record<string, unknown>]>([
     ['BSE switch by units', {}, { bseRemarks: 'ORDER CONFIRMED' }],
-    ['NSE switch of all units', { platformId: '216001', txnValue: { type: 'All Units', value: ' units' } }, {}],
+    ['NSE switch of all units', { ...NSE_ACCOUNT, platformId: '216001', txnValue: { type: 'All Units', value: ' units' } }, {}],
     ['NSE STP', nseStp, { sipEndDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/) }],
     ['BSE STP, perpetual, no first order', bseStp, { todate: '31/12/2099', bseRemarks: 'ORDER CONFIRMED' }],
   ])('%s', async (_, change, reply) => {
@@ -90,7 +99,7 @@ describe('SAVE_SWITCH_STP_DETAILS refuses what does not fit its layout', () => {
     ['a switch of nothing', () => ({ ...bodyOf(), noOfUnits: 0 }), 'A switch is by amount, by units or of all units'],
     ['a lower-case option', () => ({ ...bodyOf(), dividendOption: 'z' }), 'Field dividendOption must be Z, N or Y'],
     ['an empty ARN', () => ({ ...bodyOf(), arn: '' }), 'Field arn must not be empty'],
-    ['the same scheme twice', () => ({ ...bodyOf(), targetProductId: '7001' }), 'Source and target scheme must differ'],
+    ['the same scheme twice', () => ({ ...bodyOf(), targetProductId: '310001' }), 'Source and target scheme must differ'],
     ['a frequency code of another frequency', () => ({ ...bodyOf(nseStp), frequencyId: '63002' }), 'Field frequencyId does not match frequency'],
     ['a start date in the past', () => bodyOf({ ...nseStp, startDateTitle: inDays(-1) }), 'Start date is in the past'],
     ['a start date that is no date', () => bodyOf({ ...bseStp, startDateTitle: '31/02/2030' }), 'Field todate must be DD/MM/YYYY'],
@@ -99,6 +108,25 @@ describe('SAVE_SWITCH_STP_DETAILS refuses what does not fit its layout', () => {
     ['a first-order flag other than Y or N', () => ({ ...bodyOf(bseStp), firstOrderToday: 'yes' }), 'Field firstOrderToday must be Y or N'],
   ])('%s', async (_, body, reason) => {
     expect(await save(body())).toMatchObject({ status: 'fail', reasonCode: reason });
+  });
+});
+
+describe('SAVE_SWITCH_STP_DETAILS holds the order to what the investor has', () => {
+  test.each<[string, () => Record<string, unknown>, string]>([
+    ['another partner', () => ({ ...bodyOf(), ownerPartyId: '9002' }), 'No investor found under this partner.'],
+    ['an account of the other exchange', () => bodyOf({ ...NSE_ACCOUNT }), 'Account not found.'],
+    ['an account code cut at its "-"', () => ({ ...bodyOf(), accountCode: 'AR' }), 'Account not found.'],
+    ['an ARN the investor has not', () => ({ ...bodyOf(), arn: 'ARN-99999' }), 'ARN not found for the investor.'],
+    ['a folio of another scheme', () => ({ ...bodyOf(), accountFolioNo: '91024999/55' }), 'Folio not found.'],
+    ['a target of another AMC', () => ({ ...bodyOf(), targetProductId: '320001' }), 'Target scheme is not offered by the AMC of the folio.'],
+    ['more units than the folio holds', () => bodyOf({ txnValue: { type: 'Units', value: '152.35 units' } }), 'Insufficient units in the folio.'],
+  ])('%s', async (_, body, reason) => {
+    expect(await save(body())).toMatchObject({ status: 'fail', reasonCode: reason });
+  });
+
+  test('a BSE amount above the folio value is refused with remarks and no reason', async () => {
+    const got = await save(bodyOf({ txnValue: { type: 'Amount', value: '₹ 9000' } }));
+    expect(got).toMatchObject({ status: 'fail', reasonCode: '', responseObject: { bseRemarks: 'FAILED: AMOUNT EXCEEDS THE FOLIO VALUE', remarks: ' (BSE)' } });
   });
 });
 

@@ -2,8 +2,10 @@
 // or a BSE STP; each is checked against its own table before the order is taken.
 import { frequencyCode, nseFreqs } from '../../src/utils/codes';
 import { checkBody, type FieldTable } from '../check';
+import type { SandboxData } from '../data';
 import { fail, ok } from '../envelope';
 import { recordOrder } from '../orderBook';
+import { NO_CLIENT, UNKNOWN_ACCOUNT } from '../seed/orders';
 import { handler, type Handlers } from '../types';
 
 const NSE = '216001';
@@ -111,6 +113,28 @@ function valueRefusal(b: Body, stp: boolean, today: Date): string | null {
   return null;
 }
 
+/** What the seeded investor holds must match the order: account, folio, target scheme and ARN. */
+function holdingRefusal(data: SandboxData, b: Body): string | null {
+  const client = data.orders.clients[Number(b.partyId)];
+  if (!client || client.ownerPartyId !== Number(b.ownerPartyId)) return NO_CLIENT;
+  const account = (client.accounts[String(b.platformId)] ?? []).find((a) => String(a.accountId) === b.accountId && a.accountCode === b.accountCode);
+  if (!account) return UNKNOWN_ACCOUNT;
+  if (!client.arns.some((a) => a.arnNo === b.arn)) return 'ARN not found for the investor.';
+  const amc = Object.keys(client.folios).find((id) =>
+    client.folios[Number(id)].some((f) => String(f.productId) === b.productId && f.accountFolioNo === b.accountFolioNo),
+  );
+  if (amc === undefined) return 'Folio not found.';
+  if (!data.orders.schemeCatalogue[Number(amc)].some((s) => String(s.productId) === b.targetProductId)) {
+    return 'Target scheme is not offered by the AMC of the folio.';
+  }
+  return null;
+}
+
+const folioOf = (data: SandboxData, b: Body) =>
+  Object.values(data.orders.clients[Number(b.partyId)].folios)
+    .flat()
+    .find((f) => String(f.productId) === b.productId && f.accountFolioNo === b.accountFolioNo)!;
+
 let nextRegisterId = 880001;
 
 export const handlers: Handlers = {
@@ -126,6 +150,15 @@ export const handlers: Handlers = {
       if (shape) return fail(shape);
       const refusal = valueRefusal(b, stp, new Date());
       if (refusal) return fail(refusal);
+      const holding = holdingRefusal(ctx.data, b);
+      if (holding) return fail(holding);
+
+      // The exchange's own refusals, answered like the service does.
+      const folio = folioOf(ctx.data, b);
+      if (Number(b.noOfUnits) > Number(folio.totalUnitsQty)) return fail('Insufficient units in the folio.');
+      if (b.platformId === BSE && folio.currentValue != null && Number(b.amount) > Number(folio.currentValue)) {
+        return fail('', { responseObject: { bseRemarks: 'FAILED: AMOUNT EXCEEDS THE FOLIO VALUE', remarks: ' (BSE)' } });
+      }
 
       const id = String(nextRegisterId++);
       const reply: Record<string, string> = { onlineTrxnRegisterId: id };
