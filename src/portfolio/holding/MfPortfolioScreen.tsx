@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import ViewShot from 'react-native-view-shot';
 import { useStore } from 'react-redux';
 
-import { useGetAllProfilesMutation, useGetReportsMutation } from '@/account/api';
+import { profileBody, useGetAllProfilesMutation, useGetReportsMutation } from '@/account/api';
 import type { RootState } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
@@ -56,7 +56,7 @@ export function MfPortfolioScreen() {
     const user = selectUserLogin(store.getState());
     if (hasUserRecord(user)) {
       getTxnDetails(txnBody(holding));
-      getAllProfiles({ contactId: String(user.clientPartyId), lastSyncDateTime: '', partyId: String(user.ifaPartyId) });
+      getAllProfiles(profileBody(user));
     }
     getFactSheetData(factSheetBody(holding));
     return undefined;
