@@ -46,3 +46,17 @@ describe('getReports', () => {
     expect(result.error).toMatchObject({ status: 'PARSING_ERROR' });
   });
 });
+
+describe('profileBody', () => {
+  test.each([
+    ['a signed-in client', { clientPartyId: '5001', ifaPartyId: '9001' }, { contactId: '5001', lastSyncDateTime: '', partyId: '9001' }],
+    ['ids kept as numbers by an older record', { clientPartyId: 5001, ifaPartyId: 9001 }, { contactId: '5001', lastSyncDateTime: '', partyId: '9001' }],
+    ['no partner yet', { clientPartyId: '5001' }, { contactId: '5001', lastSyncDateTime: '', partyId: '' }],
+    ['nobody signed in', undefined, { contactId: '', lastSyncDateTime: '', partyId: '' }],
+  ])('%s', (_case, user, body) => {
+    const { profileBody, hasClient } = require('./api') as typeof import('./api');
+    expect(profileBody(user as never)).toEqual(body);
+    expect(JSON.stringify(Object.keys(profileBody(user as never)))).toBe('["contactId","lastSyncDateTime","partyId"]');
+    expect(hasClient(user as never)).toBe(body.contactId !== '');
+  });
+});
