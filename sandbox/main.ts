@@ -19,8 +19,9 @@ async function main() {
   const port = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : SANDBOX_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`SANDBOX_PORT is not a port: ${process.env.SANDBOX_PORT}`);
   const sandbox = await startSandbox({ port, host: process.env.SANDBOX_HOST || undefined });
-  console.log(`Sandbox service on ${sandbox.url}`);
+  // The demo list first: whoever waits for the "service on" line has it on the console already.
   console.log(['Demo investors (the one-time code of each sign-in is printed here as the SMS):', ...demoInvestorLines()].join('\n'));
+  console.log(`Sandbox service on ${sandbox.url}`);
   const stop = () => {
     sandbox.close().then(
       () => process.exit(0),

@@ -219,6 +219,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     const ctx: HandlerContext = { key, data, log: say, token, headers: req.headers, merchantId, buId };
     try {
       const env = complete(await h.handle(body as never, ctx));
+      // A refusal of the service itself (unknown PAN, wrong code...) shows on the console like a refused request.
+      if (env.status === 'fail') say(`${key} answered fail: ${String(env.reasonCode)}`);
       if (fault?.kind === 'dropAfter') return { answer: { drop: true, httpStatus: 0, text: '' } };
       if (fault && AFTER_HANDLER_FAULTS.includes(fault.kind)) return { answer: json(200, corruptReply(env as never, fault.kind) as never) };
       return { answer: json(200, env) };

@@ -20,11 +20,19 @@ console.log(`
   Stop with Ctrl+C.
 `);
 
-const stop = () => {
+let stopping = false;
+const stop = (code = 0) => {
+  stopping = true;
   web.kill();
   sandbox.kill();
-  process.exit(0);
+  process.exit(code);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-web.on('exit', stop);
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+web.on('exit', () => stop());
+// The app is no use without its service: say so and stop instead of running on against nothing.
+sandbox.on('exit', (code, signal) => {
+  if (stopping) return;
+  console.error(`\nThe sandbox service stopped (${signal ?? `exit code ${code}`}); stopping the app. Run npm start again.`);
+  stop(1);
+});

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
 
 import { appTheme } from '@/config/theme';
 import type { createFakeShare } from '@/platform/share/fake';
@@ -233,11 +234,17 @@ describe('useScreenshotShare', () => {
   const renderScreen = (wrapped: boolean) => render(<Screen wrapped={wrapped} />, { createNodeMock: () => ({}) });
 
   let debug: jest.SpyInstance;
+  let toastShow: jest.SpyInstance;
+  const toastTexts = () => toastShow.mock.calls.map(([o]) => o?.text1);
   beforeEach(() => {
     fakeShare.reset();
     debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   });
-  afterEach(() => debug.mockRestore());
+  afterEach(() => {
+    debug.mockRestore();
+    toastShow.mockRestore();
+  });
 
   test('captures the whole screen as JPEG 0.8 and opens the share sheet', async () => {
     renderScreen(true);
@@ -265,7 +272,7 @@ describe('useScreenshotShare', () => {
   test.each([
     ['capture', 'captureError', 0],
     ['share sheet', 'shareError', 1],
-  ] as const)('a failing %s is only logged', async (_label, field, shares) => {
+  ] as const)('a failing %s is logged and told', async (_label, field, shares) => {
     fakeShare.state[field] = new Error('no surface');
     renderScreen(true);
     await act(async () => {
@@ -273,5 +280,24 @@ describe('useScreenshotShare', () => {
     });
     expect(fakeShare.state.shares).toHaveLength(shares);
     expect(debug).toHaveBeenCalledWith(expect.any(String), 'no surface');
+    expect(toastTexts()).toEqual(['Could not share the screenshot']);
+  });
+
+  test('a share the investor cancels is no failure; a download instead of a sheet is told', async () => {
+    const cancelled = new Error('Share canceled');
+    cancelled.name = 'AbortError';
+    fakeShare.state.shareError = cancelled;
+    renderScreen(true);
+    await act(async () => {
+      await share();
+    });
+    expect(toastTexts()).toEqual([]);
+
+    fakeShare.state.shareError = null;
+    fakeShare.state.answer = 'downloaded';
+    await act(async () => {
+      await share();
+    });
+    expect(toastTexts()).toEqual(['Screenshot downloaded']);
   });
 });

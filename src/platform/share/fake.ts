@@ -8,6 +8,8 @@ export function createFakeShare() {
     uri: 'file:///screen.jpg',
     captureError: null as Error | null,
     shareError: null as Error | null,
+    /** What the sheet answers: 'shared', or 'downloaded' as a browser without file sharing does. */
+    answer: 'shared' as string,
   };
   const screenShare: ScreenShare = {
     async captureScreen(options) {
@@ -18,7 +20,7 @@ export function createFakeShare() {
     async shareImage(uri, options) {
       state.shares.push({ uri, options });
       if (state.shareError) throw state.shareError;
-      return 'shared';
+      return state.answer;
     },
   };
   const reset = () => {
@@ -26,6 +28,7 @@ export function createFakeShare() {
     state.shares.length = 0;
     state.captureError = null;
     state.shareError = null;
+    state.answer = 'shared';
   };
   return { screenShare, state, reset };
 }
