@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Button, Divider } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
+
+import { LogoMark } from './LogoMark';
 
 type Props<T> = {
   items: readonly T[];
@@ -62,6 +64,53 @@ export function Chooser<T>({ items, label, picked, open, onToggle, onPick }: Pro
     </View>
   );
 }
+
+type PageProps<T> = Props<T> & {
+  picture: ImageSourcePropType;
+  /** Drawn above the chooser: the page's caption and any note. */
+  heading: ReactNode;
+  onNext: () => void;
+  busy: boolean;
+};
+
+/** The partner and account page: brand header, picture, heading, the chooser and "Next". */
+export function ChooserPage<T>({ picture, heading, onNext, busy, ...chooser }: PageProps<T>) {
+  return (
+    <View style={page.page}>
+      <LogoMark />
+      <View style={page.middle}>
+        <Image source={picture} style={page.picture} resizeMode="contain" />
+      </View>
+      <View style={page.bottom}>
+        {heading}
+        <Chooser {...chooser} />
+        <Button mode="contained" onPress={onNext} loading={busy} disabled={busy} style={page.button}>
+          Next
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The heading texts of a chooser page. */
+export function ChooserCaption({ text, note }: { text: string; note?: boolean }) {
+  const theme = useAppTheme();
+  return note ? (
+    <Text style={[page.note, { color: theme.colors.text }]}>{text}</Text>
+  ) : (
+    <Text style={[page.caption, { color: theme.colors.textprimary }]}>{text}</Text>
+  );
+}
+
+const page = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '80%', height: '100%', maxHeight: 240 },
+  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
+  note: { fontSize: 14, marginBottom: 6 },
+  caption: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
+  button: { marginTop: 14 },
+});
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 4, marginVertical: 8, backgroundColor: '#fff' },

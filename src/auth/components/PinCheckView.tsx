@@ -1,18 +1,12 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
+import { BackHandler } from 'react-native';
 
-import { useAppTheme } from '@/config/theme';
 import type { applyPartnerArn } from '@/auth/partner';
-import { PIN_LENGTH } from '@/auth/pin';
-import { OtpPinTextBox } from '@/auth/screens/OtpPinTextBox';
-import { PoweredByKELTO } from '@/auth/screens/PoweredByKELTO';
 import { storedPinMatches } from '@/session/pin';
 import { markStoredLoginChecked } from '@/session/storedLogin';
-import { LoaderScreen } from '@/components/LoaderScreen';
 
-import { PartnerHeader } from './PartnerHeader';
+import { PinPage } from './PinPage';
 import { usePartnerLookup } from './usePartnerLookup';
 import { showToast } from '@/components/toast';
 
@@ -26,7 +20,6 @@ type Props = {
 
 /** The PIN check shared by the sign-in road and the re-login. */
 export function PinCheckView({ next, applyPartner, footer }: Props) {
-  const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [pin, setPin] = useState('');
   const [busy, setBusy] = useState(false);
@@ -56,23 +49,15 @@ export function PinCheckView({ next, applyPartner, footer }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <PartnerHeader partner={partner} large />
-      <Text style={[styles.caption, { color: theme.colors.fieldtext }]}>Verify PIN Number</Text>
-      <OtpPinTextBox CELL_COUNT={PIN_LENGTH} value={pin} setValue={setPin} />
-      <Button mode="contained" onPress={submit} style={styles.button}>
-        Submit
-      </Button>
-      {footer}
-      <PoweredByKELTO />
-      <LoaderScreen visible={busy} />
-    </ScrollView>
+    <PinPage
+      partner={partner}
+      large
+      caption="Verify PIN Number"
+      pin={pin}
+      onPinChange={setPin}
+      onSubmit={submit}
+      footer={footer}
+      busy={busy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-  caption: { marginTop: 28, fontSize: 16, textAlign: 'center' },
-  button: { marginTop: 12, marginHorizontal: 24 },
-});

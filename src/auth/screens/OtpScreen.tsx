@@ -5,8 +5,8 @@ import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
 
-import { LogoMark } from './LogoMark';
-import { OtpForm } from './OtpForm';
+import { LogoMark } from '../components/LogoMark';
+import { OtpForm } from '../components/OtpForm';
 import type { SignInParams } from '@/auth/routes';
 
 export function OtpScreen() {

@@ -9,7 +9,7 @@ import { regpan } from '@/utils/codes';
 
 import { useFetchARNsDataMutation } from '../api';
 import { cleanPan, FETCH_ARNS_APP_ID, panKeyboard, panReason, recordsOf, type PanPartner } from '../model';
-import { LogoMark } from './LogoMark';
+import { LogoMark } from '../components/LogoMark';
 import type { SignInParams } from '@/auth/routes';
 
 export function PanVerification() {

@@ -1,20 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { useAppTheme } from '@/config/theme';
 import { errorMessage } from '@/services/reply';
 
 import { useFetchClientListMutation } from '../api';
-import { Chooser, useChooser } from '../components/Chooser';
+import { ChooserCaption, ChooserPage, useChooser } from '../components/Chooser';
 import { partnerLabel, recordsOf, type ClientAccount, type PanPartner } from '../model';
 import { showToast } from '@/components/toast';
-import { LogoMark } from './LogoMark';
 import type { SignInParams } from '@/auth/routes';
 
 export function PartnerSelection() {
-  const theme = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<SignInParams, 'partner_selection'>>();
   const { params } = useRoute<RouteProp<SignInParams, 'partner_selection'>>();
   const partners = params?.arn_list ?? [];
@@ -34,31 +29,14 @@ export function PartnerSelection() {
   };
 
   return (
-    <View style={styles.page}>
-      <LogoMark />
-      <View style={styles.middle}>
-        <Image source={require('@/assets/images/choosepartner.png')} style={styles.picture} resizeMode="contain" />
-      </View>
-      <View style={styles.bottom}>
-        {!open && <Text style={[styles.caption, { color: theme.colors.textprimary }]}>Choose Your Partner</Text>}
-        <Chooser
-          items={partners}
-          label={partnerLabel}
-          {...chooser}
-        />
-        <Button mode="contained" onPress={next} loading={isLoading} disabled={isLoading} style={styles.button}>
-          Next
-        </Button>
-      </View>
-    </View>
+    <ChooserPage
+      picture={require('@/assets/images/choosepartner.png')}
+      heading={!open && <ChooserCaption text="Choose Your Partner" />}
+      items={partners}
+      label={partnerLabel}
+      {...chooser}
+      onNext={next}
+      busy={isLoading}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '80%', height: '100%', maxHeight: 240 },
-  bottom: { paddingHorizontal: 24, paddingBottom: 24 },
-  caption: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  button: { marginTop: 14 },
-});

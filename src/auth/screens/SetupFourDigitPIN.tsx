@@ -1,21 +1,15 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text } from 'react-native';
-import { Button } from 'react-native-paper';
+import { BackHandler } from 'react-native';
 import { showToast } from '@/components/toast';
 
-import { useAppTheme } from '@/config/theme';
-import { PartnerHeader } from '@/auth/components/PartnerHeader';
+import { PinPage } from '@/auth/components/PinPage';
 import { usePartnerLookup } from '@/auth/components/usePartnerLookup';
 import { applyPartnerDetails } from '@/auth/partner';
-import { newPinRefusal, PIN_LENGTH } from '@/auth/pin';
+import { newPinRefusal } from '@/auth/pin';
 import { storePin } from '@/session/pin';
 
-import { OtpPinTextBox } from './OtpPinTextBox';
-import { PoweredByKELTO } from './PoweredByKELTO';
-
 export function SetupFourDigitPIN() {
-  const theme = useAppTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [pin, setPin] = useState('');
   const saving = useRef(false);
@@ -49,22 +43,5 @@ export function SetupFourDigitPIN() {
     }
   };
 
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <PartnerHeader partner={partner} />
-      <Text style={[styles.caption, { color: theme.colors.fieldtext }]}>Enter PIN Number</Text>
-      <OtpPinTextBox CELL_COUNT={PIN_LENGTH} value={pin} setValue={setPin} />
-      <Button mode="contained" onPress={submit} style={styles.button}>
-        Submit
-      </Button>
-      <PoweredByKELTO />
-    </ScrollView>
-  );
+  return <PinPage partner={partner} caption="Enter PIN Number" pin={pin} onPinChange={setPin} onSubmit={submit} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 24 },
-  caption: { marginTop: 28, fontSize: 16, textAlign: 'center' },
-  button: { marginTop: 12, marginHorizontal: 24 },
-});
