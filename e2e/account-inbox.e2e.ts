@@ -34,6 +34,24 @@ test('inbox and alerts: the alert list first, an HTML message opens formatted an
   assert.equal(await page.locator('img[src*="track"]').count(), 0);
   await shown(page, 'Close').click();
   assert.deepEqual(await served('GET_INBOX_DATA'), [{ notifyPartyID: '5001' }]);
+
+  // Links: a web page goes to the browser layer (a new tab), a script address does nothing.
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: string[] };
+    w.opened = [];
+    window.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+  await shown(page, 'Meet your advisor').click();
+  const body = page.getByTestId('message-html').filter({ visible: true });
+  await body.getByText('tap here', { exact: true }).click();
+  await body.getByText('review page', { exact: true }).click();
+  await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ['https://brightmere.example/review']);
+  // The app stayed where it was: the message is still open.
+  await shown(page, 'Close').click();
   await app.close();
 });
 
@@ -51,18 +69,30 @@ test('the notification switch turns off at the service; a referral goes out and 
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   await openDrawerEntry(page, 'Refer a Friend');
-  await page.getByPlaceholder('Name', { exact: true }).filter({ visible: true }).fill('Kiran Patil');
-  await page.getByPlaceholder('Contact Number').filter({ visible: true }).fill('5123456789');
+  const name = page.getByPlaceholder('Name', { exact: true }).filter({ visible: true });
+  const number = page.getByPlaceholder('Contact Number').filter({ visible: true });
+  const pan = page.getByPlaceholder('PAN').filter({ visible: true });
+  await name.fill('Kiran Patil');
+  await number.fill('5123456789');
   await shown(page, 'Submit').click();
   await shown(page, 'Please Enter Valid Contact Number !').waitFor();
   await shown(page, 'Ok').click();
-  await page.getByPlaceholder('Contact Number').filter({ visible: true }).fill('9123456789');
+  // A number the partner already serves is refused by the service; the form keeps what was typed.
+  await number.fill('9988776655');
+  await pan.fill('kplpk1234q');
   await page.getByRole('checkbox', { name: 'Mutual Fund' }).filter({ visible: true }).first().click();
+  await shown(page, 'Submit').click();
+  await shown(page, 'This contact is already registered with your financial advisor.').waitFor();
+  await shown(page, 'Ok').click();
+  assert.deepEqual([await name.inputValue(), await number.inputValue()], ['Kiran Patil', '9988776655']);
+  assert.equal(await page.getByRole('checkbox', { name: 'Mutual Fund' }).filter({ visible: true }).first().getAttribute('aria-checked'), 'true');
+  await number.fill('9123456789');
   await shown(page, 'Submit').click();
   await shown(page, 'Thank you, your Referrals has been submitted to your financial advisor').waitFor();
   const [sent] = await served('SEND_REFER_CLIENT');
   assert.equal(sent.contactReferalName, 'Asha Rao');
   assert.equal(sent.contactMobile, '9123456789');
+  assert.equal(sent.panNo, 'KPLPK1234Q');
   assert.deepEqual(
     (sent.partyAttributeDatas as { attributeCodeId: string; attributeValue: string }[]).filter((i) => i.attributeValue === '1'),
     [{ attributeCodeId: '91010', attributeValue: '1' }],

@@ -11,6 +11,11 @@ const TOKEN_REFUSALS = ['Please provide token', 'Invalid Token'];
 const served = async (key: string) =>
   ((await sandbox('requests')).requests as Logged[]).filter((r) => r.key === key && !TOKEN_REFUSALS.includes(String(r.reasonCode))).map((r) => r.body);
 
+const two = (n: number) => String(n).padStart(2, '0');
+// The browser runs on this machine's clock and zone, so its local day is ours.
+const localDay = (d = new Date()) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const NOT_SENT = 'Request could not be sent. Please try again.';
+
 const SUMMARY_DONE = 'Your Portfolio Summary (Unrealized) Report has been Successfully generated. You will receive the same through email.';
 const GAIN_DONE = 'Your Capital Gain/Loss Report has been Successfully generated. You will receive the same through email.';
 
@@ -27,7 +32,7 @@ async function signedIn() {
   return app;
 }
 
-test('a portfolio summary: the address, then the fixed text; the request carries the client and the UTC date', async () => {
+test('a portfolio summary: the address, then the fixed text; the request carries the client and the local date', async () => {
   const app = await signedIn();
   const { page } = app;
   await openDrawerEntry(page, 'Portfolio Summary Report');
@@ -36,10 +41,28 @@ test('a portfolio summary: the address, then the fixed text; the request carries
   await shown(page, 'Ok').click();
   await page.getByText(SUMMARY_DONE).waitFor();
   assert.deepEqual(await served('REPORTS'), [
-    { asondate: new Date().toISOString().slice(0, 10), contactId: '5001', reportType: 'PortfolioSummary' },
+    { asondate: localDay(), contactId: '5001', reportType: 'PortfolioSummary' },
   ]);
   await shown(page, 'Ok').click();
   await page.getByText(SUMMARY_DONE).waitFor({ state: 'detached' });
+  await app.close();
+});
+
+test('a report that gets no reply says so, not success; "Try again" sends it once more', async () => {
+  const app = await signedIn();
+  const { page } = app;
+  await sandbox('fault', { key: 'REPORTS', kind: 'html500' });
+  await openDrawerEntry(page, 'Portfolio Summary Report');
+  await shown(page, 'asha.rao@gmail.com').waitFor();
+  await shown(page, 'Ok').click();
+  await shown(page, NOT_SENT).waitFor();
+  assert.equal(await page.getByText(SUMMARY_DONE).count(), 0);
+  await shown(page, 'Try again').click();
+  await page.getByText(SUMMARY_DONE).waitFor();
+  const sent = await served('REPORTS');
+  assert.equal(sent.length, 2);
+  assert.deepEqual(sent[0], sent[1]);
+  await shown(page, 'Ok').click();
   await app.close();
 });
 

@@ -31,14 +31,25 @@ test('the drawer opens the profile; an edit is saved, refetched and shown; a fol
     assert.deepEqual(await served('SET_CLIENT_PROFILE'), []);
     await shown(page, 'Please Enter a valid Email ID...').waitFor({ state: 'hidden' });
 
-    await email.fill('asha.r@mail.in');
+    // A refusal: the reason shows, the dialog stays open with what was typed, nothing is refetched.
+    const lookups = (await served('GET_PROFILE_DATA')).length;
+    await email.fill('meera.rao@gmail.com');
     await page.getByTestId('marital-field').click();
     await page.getByRole('menuitem', { name: 'Widowed', exact: true }).click();
+    await page.getByRole('button', { name: 'Save profile', exact: true }).click();
+    await shown(page, 'This Email ID is registered with another investor.').waitFor();
+    assert.equal(await page.getByText('Client Profile Updated Successfully.').count(), 0);
+    assert.equal(await email.inputValue(), 'meera.rao@gmail.com');
+    assert.ok(await page.getByTestId('marital-field').getByText('Widowed', { exact: true }).isVisible());
+    assert.equal((await served('GET_PROFILE_DATA')).length, lookups);
+
+    await email.fill('asha.r@mail.in');
     await page.getByRole('button', { name: 'Save profile', exact: true }).click();
     await shown(page, 'Client Profile Updated Successfully.').waitFor();
     await card.getByText('asha.r@mail.in', { exact: true }).waitFor();
     assert.deepEqual(await served('SET_CLIENT_PROFILE'), [
-      { contactId: '5001', dob: '1979-08-14', email: 'asha.r@mail.in', maritalStatus: '13004' },
+      { contactId: '5001', dob: '14/08/1979', email: 'meera.rao@gmail.com', maritalStatus: '13004' },
+      { contactId: '5001', dob: '14/08/1979', email: 'asha.r@mail.in', maritalStatus: '13004' },
     ]);
     assert.ok(await card.getByText('Widowed', { exact: false }).isVisible());
 
