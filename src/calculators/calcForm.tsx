@@ -5,6 +5,7 @@
  */
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import type { FieldDescriptor } from './fieldTables';
 import { wholeReading } from './formulas';
 
 export type FormValue = string | number;
@@ -19,6 +20,11 @@ export function rangeRule(min: number, max: number, message: string) {
     const n = wholeReading(value);
     return Number.isFinite(n) && n >= min && n <= max ? undefined : message;
   };
+}
+
+/** A table row's range rule: its range (from `ruleMin` where typed values may start lower) and its message. */
+export function rowRule(row: FieldDescriptor) {
+  return rangeRule(row.ruleMin ?? row.minValue, row.maxValue, row.errorMessage ?? '');
 }
 
 export function validate<V extends FormValues>(values: V, rules: Rules<V>): FormErrors {

@@ -31,8 +31,11 @@ export type FieldDescriptor = {
   maxLength?: number;
   keyboardType?: 'number-pad' | 'decimal-pad';
   decimal?: number;
+  /** The range rule's message (and, on a slider row, its toast). */
   errorMessage?: string;
   errorMessage2?: string;
+  /** The lowest value the range rule accepts, where it is below `minValue`. */
+  ruleMin?: number;
 };
 
 export type LegendEntry = { text: string; dotImgs: ImageSourcePropType };
@@ -80,6 +83,7 @@ export const emi_data: FieldDescriptor[] = [
     step: 100000,
     keyboardType: 'number-pad',
     trackMarkers: ['1L', '50L', '1Cr', '1.5Cr', '2Cr', '2.5Cr', '3Cr', '3.5Cr', '4Cr', '4.5Cr', '5Cr'],
+    errorMessage: 'Values entered has to be between 1,00,000 and 5Cr.',
   },
   {
     fieldKey: 'interestRate',
@@ -91,6 +95,7 @@ export const emi_data: FieldDescriptor[] = [
     decimal: 2,
     keyboardType: 'number-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Returns entered has to be between 1 and 50',
   },
   {
     fieldKey: 'loanTenure',
@@ -101,6 +106,7 @@ export const emi_data: FieldDescriptor[] = [
     step: 1,
     keyboardType: 'number-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Year entered has to bebetween 1 and 50',
   },
 ];
 
@@ -115,6 +121,7 @@ export const SipCalc_data: FieldDescriptor[] = [
     maxLength: 6,
     keyboardType: 'number-pad',
     trackMarkers: ['500', '20K', '40K', '60K', '80K', '1L'],
+    errorMessage: 'Values entered has to between 500 and 1L.',
   },
   {
     fieldKey: 'ManyMonthSIP',
@@ -126,6 +133,7 @@ export const SipCalc_data: FieldDescriptor[] = [
     maxLength: 3,
     keyboardType: 'decimal-pad',
     trackMarkers: ['1   ', '120', '240', '360', '480', '600'],
+    errorMessage: 'Months entered has to between 1 and 600',
   },
   {
     fieldKey: 'rate',
@@ -138,6 +146,7 @@ export const SipCalc_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'number-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Returns entered has to between 1 and 50',
   },
 ];
 
@@ -152,6 +161,7 @@ export const lumpsum_data: FieldDescriptor[] = [
     maxLength: 8,
     keyboardType: 'number-pad',
     trackMarkers: ['5000', '1Cr', '2Cr', '3Cr', '4Cr', '5Cr'],
+    errorMessage: 'Values entered has to between 5000 and 5Cr',
   },
   {
     fieldKey: 'investedPeriod',
@@ -163,6 +173,7 @@ export const lumpsum_data: FieldDescriptor[] = [
     maxLength: 2,
     keyboardType: 'number-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Year entered has to between 1 and 50',
   },
   {
     fieldKey: 'expectedRateRet',
@@ -175,6 +186,7 @@ export const lumpsum_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Returns entered has to between 1 and 50',
   },
 ];
 
@@ -189,6 +201,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 3,
     keyboardType: 'number-pad',
     trackMarkers: AGES,
+    errorMessage: 'Year entered has to between 1 and 100',
   },
   {
     fieldKey: 'retirementAge',
@@ -200,6 +213,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 3,
     keyboardType: 'number-pad',
     trackMarkers: AGES,
+    errorMessage: 'Year entered has to between 1 and 100',
   },
   {
     fieldKey: 'lifeExpectancy',
@@ -211,6 +225,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 3,
     keyboardType: 'number-pad',
     trackMarkers: LIFE,
+    errorMessage: 'Year entered has to between 40 and 100',
   },
   {
     fieldKey: 'currentMonthlyExpenses',
@@ -222,6 +237,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 6,
     keyboardType: 'number-pad',
     trackMarkers: ['1k', '1L', '2L', '3L', '4L', '5L'],
+    errorMessage: 'Values entered has to between 1,000 and 5,00,000',
   },
   {
     fieldKey: 'expectedPostRetirment',
@@ -234,6 +250,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 6,
     keyboardType: 'decimal-pad',
     trackMarkers: AGES,
+    errorMessage: 'Percentage entered has to be between 1% and 100%',
   },
   {
     fieldKey: 'expectedInflation',
@@ -246,6 +263,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: INFLATION,
+    errorMessage: 'Inflation % entered has to be between 1 and 18',
   },
   {
     fieldKey: 'expectedReturnsPostRetirements',
@@ -258,6 +276,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Returns entered has to be between 1 and 50',
   },
   {
     fieldKey: 'existingSavings',
@@ -269,6 +288,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 8,
     keyboardType: 'number-pad',
     trackMarkers: ['0', '50L', '1Cr', '1.5Cr', '2Cr', '2.5Cr'],
+    errorMessage: 'Values entered has to be between 0 and 2.5Cr.',
   },
   {
     fieldKey: 'expectedReturnsPreRetirements',
@@ -281,6 +301,7 @@ export const retirement_planner_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Returns entered has to be between 1 and 50',
   },
 ];
 
@@ -295,6 +316,7 @@ export const target_corpus_data: FieldDescriptor[] = [
     maxLength: 8,
     keyboardType: 'number-pad',
     trackMarkers: ['1L', '1Cr', '2Cr', '3Cr', '4Cr', '5Cr'],
+    errorMessage: 'Values entered has to between 1,00,000 and 5Cr.',
   },
   {
     fieldKey: 'tCyears',
@@ -306,6 +328,7 @@ export const target_corpus_data: FieldDescriptor[] = [
     maxLength: 2,
     keyboardType: 'number-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Years entered has to between 1 and 50',
   },
   {
     fieldKey: 'investmentReturns',
@@ -318,6 +341,7 @@ export const target_corpus_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Returns entered has to be between 1% and 50%',
   },
 ];
 
@@ -332,6 +356,7 @@ export const insuranceNeedAnalysis: FieldDescriptor[] = [
     maxLength: 3,
     keyboardType: 'number-pad',
     trackMarkers: AGES,
+    errorMessage: 'Year entered has to between 1 and 100',
   },
   {
     fieldKey: 'lifeExpectancy',
@@ -343,6 +368,7 @@ export const insuranceNeedAnalysis: FieldDescriptor[] = [
     maxLength: 3,
     keyboardType: 'decimal-pad',
     trackMarkers: LIFE,
+    errorMessage: 'Year entered has to between 40 and 100',
   },
   {
     fieldKey: 'currentMonthlyExpenses',
@@ -354,6 +380,7 @@ export const insuranceNeedAnalysis: FieldDescriptor[] = [
     maxLength: 6,
     keyboardType: 'number-pad',
     trackMarkers: ['1k', '1L', '2L', '3L', '4L', '5L'],
+    errorMessage: 'Values entered has to between 1,000 and 5,00,000',
   },
   {
     fieldKey: 'expectedInflation',
@@ -366,6 +393,7 @@ export const insuranceNeedAnalysis: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'number-pad',
     trackMarkers: INFLATION,
+    errorMessage: 'Inflation % entered has to be between 1 and 18',
   },
   {
     fieldKey: 'existingInvestment',
@@ -378,6 +406,7 @@ export const insuranceNeedAnalysis: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: STEPS_1_50,
+    errorMessage: 'Returns entered has to be between 1 and 50',
   },
   {
     fieldKey: 'existingLiquidableSavings',
@@ -390,6 +419,9 @@ export const insuranceNeedAnalysis: FieldDescriptor[] = [
     maxLength: 8,
     keyboardType: 'decimal-pad',
     trackMarkers: ['10K', '50L', '1Cr', '1.5Cr', '2Cr', '2.5Cr'],
+    errorMessage: 'Values entered has to be less than 2.5Cr.',
+    // Typed savings below the slider's start pass the rule; the row still pulls them up to it.
+    ruleMin: 0,
   },
   {
     fieldKey: 'goals',
@@ -412,6 +444,7 @@ export const insuranceNeedAnalysis: FieldDescriptor[] = [
     maxLength: 8,
     keyboardType: 'number-pad',
     trackMarkers: ['0', '50L', '1Cr', '1.5Cr', '2Cr', '2.5Cr'],
+    errorMessage: 'Values entered has to less than 2.5Cr.',
   },
   {
     fieldKey: 'existingInsurance',
@@ -435,6 +468,7 @@ export const travelPlanner_data: FieldDescriptor[] = [
     maxLength: 2,
     keyboardType: 'number-pad',
     trackMarkers: ['1', '10', '20', '30', '40', '50'],
+    errorMessage: 'Year entered has to be between 1 and 50',
   },
   {
     fieldKey: 'currentCostDV',
@@ -446,6 +480,7 @@ export const travelPlanner_data: FieldDescriptor[] = [
     maxLength: 7,
     keyboardType: 'number-pad',
     trackMarkers: ['50k', '10L', '20L', '30L', '40L', '50L'],
+    errorMessage: 'Values entered has to be between 50K and 50L',
   },
   {
     fieldKey: 'expectedInflation',
@@ -458,6 +493,7 @@ export const travelPlanner_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: ['1', '3', '6', '9', '12', '15', '18'],
+    errorMessage: 'Returns entered has to be between 1 and 18',
   },
   {
     fieldKey: 'dreamVacationSaving',
@@ -481,6 +517,7 @@ export const travelPlanner_data: FieldDescriptor[] = [
     maxLength: 5,
     keyboardType: 'decimal-pad',
     trackMarkers: ['1', '10', '20', '30', '40', '50'],
+    errorMessage: 'Returns entered has to be between 1 and 50',
   },
 ];
 
@@ -604,3 +641,13 @@ export const lastFieldKeys: string[] = [
 // Kept for the kit's theme format; the screens take their colours from the app theme.
 export const CustomLightTheme = { ...MD3LightTheme.colors, primary: '#164c94', primaryContainer: '#d7e2ff' };
 export const CustomDarkTheme = { ...MD3DarkTheme.colors };
+
+/** The row of `fieldKey` in a calculator's table; a missing row is a mistake in the table. */
+export function rowOf(rows: readonly FieldDescriptor[], fieldKey: string): FieldDescriptor {
+  const row = rows.find((r) => r.fieldKey === fieldKey);
+  if (!row) throw new Error(`No row ${fieldKey}`);
+  return row;
+}
+
+/** The message of a row's range rule. */
+export const messageOf = (rows: readonly FieldDescriptor[], fieldKey: string): string => rowOf(rows, fieldKey).errorMessage ?? '';

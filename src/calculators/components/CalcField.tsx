@@ -8,7 +8,7 @@ import { lastFieldKeys, type FieldDescriptor } from '../fieldTables';
 import { wholeReading } from '../formulas';
 import { cleanFieldText, sliderWriteValue } from '../rows';
 
-export type CalcFieldProps = Omit<FieldDescriptor, 'errorMessage' | 'errorMessage2'> & {
+export type CalcFieldProps = Omit<FieldDescriptor, 'errorMessage' | 'errorMessage2' | 'ruleMin'> & {
   onSubmit: (fieldKey: string, text: string, minValue: number, maxValue: number) => void;
   onSlidingCompleteValue?: (value: number) => void;
 };

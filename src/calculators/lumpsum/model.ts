@@ -9,11 +9,14 @@ import {
   type LumpsumSeries,
   type NumLike,
 } from '@/calculators/formulas';
+import { lumpsum_data, rowOf } from '@/calculators/fieldTables';
 import { rupeeCell } from '@/calculators/rows';
 
-export const AMOUNT_MESSAGE = 'Values entered has to between 5000 and 5Cr';
-export const RATE_MESSAGE = 'Returns entered has to between 1 and 50';
-export const YEARS_MESSAGE = 'Year entered has to between 1 and 50';
+type InputKey = 'investLumpsum' | 'expectedRateRet' | 'investedPeriod';
+const row = (key: InputKey) => rowOf(lumpsum_data, key);
+export const AMOUNT_MESSAGE = row('investLumpsum').errorMessage ?? '';
+export const RATE_MESSAGE = row('expectedRateRet').errorMessage ?? '';
+export const YEARS_MESSAGE = row('investedPeriod').errorMessage ?? '';
 
 /** Future value of a single investment, as a two-decimal text (the number 0 for 0 years). */
 export function calculateFutureValue(amount: NumLike, ratePct: NumLike, years: NumLike): string | number {
@@ -39,15 +42,14 @@ export const LUMPSUM_RULES: Rules<LumpsumValues> = {
   investedPeriod: required(YEARS_MESSAGE),
 };
 
-type InputKey = 'investLumpsum' | 'expectedRateRet' | 'investedPeriod';
 type Bound = { key: InputKey; min: number; max: number; low: string; high: string; toast: string };
 
 // In the order Calculate tests them.
-const BOUNDS: Bound[] = [
-  { key: 'investLumpsum', min: 5000, max: 50000000, low: '5000', high: '50000000', toast: AMOUNT_MESSAGE },
-  { key: 'expectedRateRet', min: 1, max: 50, low: '1', high: '50', toast: RATE_MESSAGE },
-  { key: 'investedPeriod', min: 1, max: 50, low: '1', high: '50', toast: YEARS_MESSAGE },
-];
+const bound = (key: InputKey): Bound => {
+  const { minValue: min, maxValue: max, errorMessage } = row(key);
+  return { key, min, max, low: String(min), high: String(max), toast: errorMessage ?? '' };
+};
+const BOUNDS: Bound[] = [bound('investLumpsum'), bound('expectedRateRet'), bound('investedPeriod')];
 
 export type Fix = { toast: string; patch: Partial<LumpsumValues> };
 

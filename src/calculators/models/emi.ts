@@ -2,6 +2,7 @@
 import { getPunctuated } from '@/utils/format';
 
 import type { FormValue } from '../calcForm';
+import { emi_data, rowOf } from '../fieldTables';
 import { PMT, prefixReading, roundHalfUp, wholeReading } from '../formulas';
 import { rupeeCell } from '../rows';
 
@@ -26,10 +27,14 @@ export const EMI_RULES = {
   totalAmtPayable: wrong,
 };
 
+const bounds = (key: string): [number, number, string] => {
+  const row = rowOf(emi_data, key);
+  return [row.minValue, row.maxValue, row.errorMessage ?? ''];
+};
 const EMI_BOUNDS: Record<string, [number, number, string]> = {
-  loanAmt: [100000, 50000000, 'Values entered has to be between 1,00,000 and 5Cr.'],
-  interestRate: [1, 50, 'Returns entered has to be between 1 and 50'],
-  loanTenure: [1, 50, 'Year entered has to bebetween 1 and 50'],
+  loanAmt: bounds('loanAmt'),
+  interestRate: bounds('interestRate'),
+  loanTenure: bounds('loanTenure'),
 };
 
 export function calculateMonthlyEMI(loan: FormValue, ratePct: FormValue, years: FormValue): number {

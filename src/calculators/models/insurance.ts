@@ -1,7 +1,8 @@
 /** Insurance need analysis: the cover that the dependants' expenses, goals and loans call for. */
 import { getPunctuated } from '@/utils/format';
 
-import { rangeRule, validate, type FormValue } from '../calcForm';
+import { rowRule, validate, type FormValue } from '../calcForm';
+import { insuranceNeedAnalysis, rowOf } from '../fieldTables';
 import { PV, roundHalfUp, wholeReading } from '../formulas';
 import { cleanFieldText } from '../rows';
 
@@ -20,14 +21,16 @@ export const INSURANCE_DEFAULTS = { ...INSURANCE_INPUT_DEFAULTS, additionalInsur
 export type InsuranceValues = typeof INSURANCE_DEFAULTS;
 type InputKey = keyof typeof INSURANCE_INPUT_DEFAULTS;
 
+const row = (key: InputKey) => rowOf(insuranceNeedAnalysis, key);
+const rule = (key: InputKey) => rowRule(row(key));
 export const INSURANCE_RULES = {
-  currentAge: rangeRule(1, 100, 'Year entered has to between 1 and 100'),
-  lifeExpectancy: rangeRule(40, 100, 'Year entered has to between 40 and 100'),
-  currentMonthlyExpenses: rangeRule(1000, 500000, 'Values entered has to between 1,000 and 5,00,000'),
-  expectedInflation: rangeRule(1, 18, 'Inflation % entered has to be between 1 and 18'),
-  existingInvestment: rangeRule(1, 50, 'Returns entered has to be between 1 and 50'),
-  existingLiquidableSavings: rangeRule(0, 25000000, 'Values entered has to be less than 2.5Cr.'),
-  currentOutstandingLoans: rangeRule(0, 25000000, 'Values entered has to less than 2.5Cr.'),
+  currentAge: rule('currentAge'),
+  lifeExpectancy: rule('lifeExpectancy'),
+  currentMonthlyExpenses: rule('currentMonthlyExpenses'),
+  expectedInflation: rule('expectedInflation'),
+  existingInvestment: rule('existingInvestment'),
+  existingLiquidableSavings: rule('existingLiquidableSavings'),
+  currentOutstandingLoans: rule('currentOutstandingLoans'),
 };
 
 export const LIFE_TOAST = 'Life Expectancy Age has to be greater than the Current Age';
@@ -35,14 +38,16 @@ export const COVERED_TOAST = 'Your Insurance Need can be achieved using your Exi
 export const MAX_GOALS_TOAST = 'You can set max 5 goals !';
 export const MAX_GOALS = 5;
 
+const range = (key: InputKey): [number, number] => [row(key).minValue, row(key).maxValue];
 const CLAMPS: Partial<Record<InputKey, [number, number]>> = {
-  currentAge: [1, 100],
-  lifeExpectancy: [40, 100],
-  currentMonthlyExpenses: [1000, 500000],
-  expectedInflation: [1, 18],
-  existingInvestment: [1, 50],
-  existingLiquidableSavings: [10000, 25000000],
-  currentOutstandingLoans: [-Infinity, 25000000],
+  currentAge: range('currentAge'),
+  lifeExpectancy: range('lifeExpectancy'),
+  currentMonthlyExpenses: range('currentMonthlyExpenses'),
+  expectedInflation: range('expectedInflation'),
+  existingInvestment: range('existingInvestment'),
+  existingLiquidableSavings: range('existingLiquidableSavings'),
+  // Loans are only pulled down.
+  currentOutstandingLoans: [-Infinity, row('currentOutstandingLoans').maxValue],
 };
 
 export function PVcalc(rate: number, years: number, payment: number, future: number) {

@@ -1,5 +1,6 @@
 /** Retirement planner: checks, the corpus sums and the cards. */
-import { rangeRule, validate, type FormValue } from '../calcForm';
+import { rowRule, validate, type FormValue } from '../calcForm';
+import { retirement_planner_data, rowOf } from '../fieldTables';
 import { FV, PMT, PV, wholeReading } from '../formulas';
 import { patternRows, rupeeCell } from '../rows';
 
@@ -36,16 +37,17 @@ export const RETIREMENT_DEFAULTS = { ...RETIREMENT_INPUT_DEFAULTS, ...RETIREMENT
 export type RetirementValues = typeof RETIREMENT_DEFAULTS;
 type InputKey = keyof typeof RETIREMENT_INPUT_DEFAULTS;
 
+const rule = (key: string) => rowRule(rowOf(retirement_planner_data, key));
 export const RETIREMENT_RULES = {
-  currentAge: rangeRule(1, 100, 'Year entered has to between 1 and 100'),
-  retirementAge: rangeRule(1, 100, 'Year entered has to between 1 and 100'),
-  lifeExpectancy: rangeRule(40, 100, 'Year entered has to between 40 and 100'),
-  currentMonthlyExpenses: rangeRule(1000, 500000, 'Values entered has to between 1,000 and 5,00,000'),
-  expectedPostRetirment: rangeRule(1, 100, 'Percentage entered has to be between 1% and 100%'),
-  expectedInflation: rangeRule(1, 18, 'Inflation % entered has to be between 1 and 18'),
-  expectedReturnsPostRetirements: rangeRule(1, 50, 'Returns entered has to be between 1 and 50'),
-  existingSavings: rangeRule(0, 25000000, 'Values entered has to be between 0 and 2.5Cr.'),
-  expectedReturnsPreRetirements: rangeRule(1, 50, 'Returns entered has to be between 1 and 50'),
+  currentAge: rule('currentAge'),
+  retirementAge: rule('retirementAge'),
+  lifeExpectancy: rule('lifeExpectancy'),
+  currentMonthlyExpenses: rule('currentMonthlyExpenses'),
+  expectedPostRetirment: rule('expectedPostRetirment'),
+  expectedInflation: rule('expectedInflation'),
+  expectedReturnsPostRetirements: rule('expectedReturnsPostRetirements'),
+  existingSavings: rule('existingSavings'),
+  expectedReturnsPreRetirements: rule('expectedReturnsPreRetirements'),
 };
 
 export const AGE_ORDER_TOAST = 'Retirement Age has to be greater than the Current Age';

@@ -1,5 +1,6 @@
 /** Target corpus planner: lump sum and SIP for a wanted sum, now and after a delay. */
 import type { FormValue } from '../calcForm';
+import { rowOf, target_corpus_data } from '../fieldTables';
 import { PMT, PV, prefixReading, roundHalfUp, wholeReading } from '../formulas';
 import { patternRows, rupeeCell } from '../rows';
 
@@ -20,16 +21,13 @@ export const TARGET_DEFAULTS = {
 };
 export type TargetValues = typeof TARGET_DEFAULTS;
 
-const AMOUNT_TOAST = 'Values entered has to between 1,00,000 and 5Cr.';
-const YEARS_TOAST = 'Years entered has to between 1 and 50';
-const RETURN_TOAST = 'Returns entered has to be between 1% and 50%';
-
 type Check = { key: 'tcAmt' | 'tCyears' | 'investmentReturns'; min: number; max: number; low: string; high: string; toast: string };
-const CHECKS: Check[] = [
-  { key: 'tcAmt', min: 100000, max: 50000000, low: '100000', high: '50000000', toast: AMOUNT_TOAST },
-  { key: 'tCyears', min: 1, max: 50, low: '1', high: '50', toast: YEARS_TOAST },
-  { key: 'investmentReturns', min: 1, max: 50, low: '1', high: '50.00', toast: RETURN_TOAST },
-];
+/** A row's range and message from its table row; `high` is the text a value above it becomes. */
+const check = (key: Check['key'], high: string): Check => {
+  const row = rowOf(target_corpus_data, key);
+  return { key, min: row.minValue, max: row.maxValue, low: String(row.minValue), high, toast: row.errorMessage ?? '' };
+};
+const CHECKS: Check[] = [check('tcAmt', '50000000'), check('tCyears', '50'), check('investmentReturns', '50.00')];
 
 export function calculateMonthlySipTC(amount: FormValue, ratePct: FormValue, years: FormValue, delay: number = 0) {
   return PMT((prefixReading(ratePct) * 0.01) / 12, (prefixReading(years) - delay) * 12, 0, -prefixReading(amount), 0);

@@ -1,6 +1,7 @@
 /** SIP calculator: defaults, rules, end-of-editing fixes, Calculate and the two chart data sets. Pure. */
 import { validate, type FormErrors, type FormValue, type Rules } from '@/calculators/calcForm';
 import { calculateSIPGraphData, SIPFVExpenses, wholeReading, type SIPSeries } from '@/calculators/formulas';
+import { rowOf, SipCalc_data } from '@/calculators/fieldTables';
 import { rupeeCell } from '@/calculators/rows';
 
 export const SIP_DEFAULTS = {
@@ -15,14 +16,15 @@ export const SIP_DEFAULTS = {
 };
 export type SIPValues = typeof SIP_DEFAULTS;
 
-export const AMOUNT_MESSAGE = 'Values entered has to between 500 and 1L.';
-export const MONTHS_MESSAGE = 'Months entered has to between 1 and 600';
-export const RATE_MESSAGE = 'Returns entered has to between 1 and 50';
+const row = (key: 'MonthlySIP' | 'ManyMonthSIP' | 'rate') => rowOf(SipCalc_data, key);
+export const AMOUNT_MESSAGE = row('MonthlySIP').errorMessage ?? '';
+export const MONTHS_MESSAGE = row('ManyMonthSIP').errorMessage ?? '';
+export const RATE_MESSAGE = row('rate').errorMessage ?? '';
 export const NOT_A_NUMBER = 'Value must be a number';
 export const DELAY_MESSAGE = 'Period of Delay in starting SIP has to be less than original period of Investment';
 
 /** An empty field is not given yet and passes; anything else must read as a number in range. */
-const inRange = (min: number, max: number, message: string) => (value: FormValue) => {
+const inRange = ({ minValue: min, maxValue: max, errorMessage: message }: ReturnType<typeof row>) => (value: FormValue) => {
   if (String(value ?? '').trim() === '') return undefined;
   const n = wholeReading(value);
   if (Number.isNaN(n)) return NOT_A_NUMBER;
@@ -30,16 +32,16 @@ const inRange = (min: number, max: number, message: string) => (value: FormValue
 };
 
 export const SIP_RULES: Rules<SIPValues> = {
-  MonthlySIP: inRange(500, 100000, AMOUNT_MESSAGE),
-  ManyMonthSIP: inRange(1, 600, MONTHS_MESSAGE),
-  rate: inRange(1, 50, RATE_MESSAGE),
+  MonthlySIP: inRange(row('MonthlySIP')),
+  ManyMonthSIP: inRange(row('ManyMonthSIP')),
+  rate: inRange(row('rate')),
 };
 
 type Bounds = { empty: string; min: number; max: number; lowAtMin?: boolean };
 const BOUNDS: Record<string, Bounds> = {
-  MonthlySIP: { empty: '1000', min: 500, max: 100000 },
-  ManyMonthSIP: { empty: '120', min: 1, max: 600, lowAtMin: true },
-  rate: { empty: '12.00', min: 1, max: 50 },
+  MonthlySIP: { empty: '1000', min: row('MonthlySIP').minValue, max: row('MonthlySIP').maxValue },
+  ManyMonthSIP: { empty: '120', min: row('ManyMonthSIP').minValue, max: row('ManyMonthSIP').maxValue, lowAtMin: true },
+  rate: { empty: '12.00', min: row('rate').minValue, max: row('rate').maxValue },
 };
 
 export type EndEditing = { toasts: string[]; value?: FormValue };

@@ -10,6 +10,7 @@ import {
   wholeReading,
   type GoalSeries,
 } from '../formulas';
+import { rowOf, travelPlanner_data } from '../fieldTables';
 import { PATTERN_LABELS, rupeeCell } from '../rows';
 
 export const TRAVEL_INPUT_DEFAULTS = {
@@ -37,11 +38,9 @@ export const TRAVEL_DEFAULTS = {
 export type TravelValues = typeof TRAVEL_DEFAULTS;
 type InputKey = keyof typeof TRAVEL_INPUT_DEFAULTS;
 
-const YEARS_TOAST = 'Year entered has to be between 1 and 50';
-const AMOUNT_TOAST = 'Values entered has to be between 50K and 50L';
-const INFLATION_TOAST = 'Returns entered has to be between 1 and 18';
+const row = (key: InputKey) => rowOf(travelPlanner_data, key);
+const range = (key: InputKey) => ({ min: row(key).minValue, max: row(key).maxValue, toast: row(key).errorMessage ?? '' });
 export const COVERED_TOAST = 'Your Travel Cost can be achieved using your existing savings';
-const RETURN_TOAST = 'Returns entered has to be between 1 and 50';
 
 // ---------------------------------------------------------------------------
 // Sums
@@ -94,14 +93,15 @@ type Bound = { min: number; max: number; belowEdit: string; belowCalc: string; a
 
 // Savings under the row's minimum are a range slip, not savings that cover the cost.
 const BOUNDS: Record<InputKey, Bound> = {
-  dreamVacationYears: { min: 1, max: 50, belowEdit: '1', belowCalc: '7', above: '50', toast: YEARS_TOAST },
-  currentCostDV: { min: 50000, max: 5000000, belowEdit: '600000', belowCalc: '600000', above: '5000000', toast: AMOUNT_TOAST },
-  expectedInflation: { min: 1, max: 18, belowEdit: '1', belowCalc: '7.00', above: '18', aboveCalc: '18.00', toast: INFLATION_TOAST },
-  dreamVacationSaving: { min: 50000, max: 5000000, belowEdit: '100000', belowCalc: '100000', above: '5000000', toast: COVERED_TOAST },
-  expectedInvestmentRet: { min: 1, max: 50, belowEdit: '1', belowCalc: '12.00', above: '50', toast: RETURN_TOAST },
+  dreamVacationYears: { ...range('dreamVacationYears'), belowEdit: '1', belowCalc: '7', above: '50' },
+  currentCostDV: { ...range('currentCostDV'), belowEdit: '600000', belowCalc: '600000', above: '5000000' },
+  expectedInflation: { ...range('expectedInflation'), belowEdit: '1', belowCalc: '7.00', above: '18', aboveCalc: '18.00' },
+  dreamVacationSaving: { ...range('dreamVacationSaving'), belowEdit: '100000', belowCalc: '100000', above: '5000000', toast: COVERED_TOAST },
+  expectedInvestmentRet: { ...range('expectedInvestmentRet'), belowEdit: '1', belowCalc: '12.00', above: '50' },
 };
 
-const belowToast = (key: InputKey) => (key === 'dreamVacationSaving' ? AMOUNT_TOAST : BOUNDS[key].toast);
+// Savings below their row's start get the amount message of the cost row.
+const belowToast = (key: InputKey) => (key === 'dreamVacationSaving' ? BOUNDS.currentCostDV.toast : BOUNDS[key].toast);
 
 /** End of editing: a value outside its row is replaced (the minimum, or the default for the two amounts). */
 export function travelEndEditing(fieldKey: string, text: string): Fix | null {
