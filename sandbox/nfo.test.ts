@@ -40,14 +40,14 @@ describe('NFO list per period flag', () => {
     expect(all.responseListObject).toHaveLength(6);
     expect(all.responseListObject.filter((n: { nfoPlatformId: string }) => n.nfoPlatformId === '216001')).toHaveLength(1);
     expect(names(await order('getNfoAllList.htm', { flag: 1 }))).toEqual([
-      'Brightstar Innovation Fund - Regular Growth',
-      'Coastal Banking & PSU Debt Fund - Regular Growth',
-      'Meridian Nifty Index Fund - NSE Growth',
+      'Axis Innovation Fund - Regular Growth',
+      'HDFC Manufacturing Fund - Regular Growth',
+      'ICICI Prudential Nifty Index Fund - NSE Growth',
     ]);
     expect(names(await order('getNfoAllList.htm', { flag: 2 }))).toEqual([
-      'Brightstar Innovation Fund - Regular Growth',
-      'Meridian Multi Asset Fund - Regular Growth',
-      'Meridian Nifty Index Fund - NSE Growth',
+      'Axis Innovation Fund - Regular Growth',
+      'ICICI Prudential Multi Asset Fund - Regular Growth',
+      'ICICI Prudential Nifty Index Fund - NSE Growth',
     ]);
   });
 
@@ -67,7 +67,7 @@ test('AMC list takes an empty body only', async () => {
 
 test('folio list per house and client, zero-unit folios included', async () => {
   const rows = (await order('getAmcFolioList.htm', { manufacturerId: 101, partyId: '5001' })).responseListObject;
-  expect(rows.map((r: { folioNo: string }) => r.folioNo)).toEqual(['10293847', '7788-01', '10293999']);
+  expect(rows.map((r: { folioNo: string }) => r.folioNo)).toEqual(['91024578/12', '7788-01', '91024999/55']);
   expect((await order('getAmcFolioList.htm', { manufacturerId: 104, partyId: '5001' })).responseListObject).toEqual([]);
   expect(await order('getAmcFolioList.htm', { manufacturerId: 101, partyId: '' })).toMatchObject({ status: 'fail' });
 });
@@ -78,7 +78,7 @@ describe('NFO save', () => {
     partyId: '5001',
     platformId: '216002',
     arn: 'ARN-12345',
-    euin: 'E1',
+    euin: 'E123456',
     panNo: 'ABCDE1234F',
     amount: '6000',
     trxnType: 'One time',
@@ -86,10 +86,10 @@ describe('NFO save', () => {
     folioType: 'existing',
     accountFolioNo: '7788-01',
     mainTrxnType: '22500008',
-    productCode: 'BSINNRG',
+    productCode: 'AXINNRG',
     frequencyId: '23042004',
-    accountCode: 'AR5001',
-    accountId: 3001,
+    accountCode: 'ASHA5001',
+    accountId: 701,
     buySell: 'PURCHASE',
     buySellType: 'FRESH',
     trxnTypeId: '502012',
@@ -116,7 +116,7 @@ describe('NFO save', () => {
   test.each<[string, unknown, Record<string, string>, string]>([
     ['no macId header', SAVE, {}, 'Header macId must be a device address'],
     ['another device address', SAVE, { macId: '0A:0B:0C:0D:0E:0F' }, 'Header macId is not the registered device address'],
-    ['fields out of order', { partyId: '5001', ...SAVE }, MAC, 'Fields out of order: partyId, ownerPartyId, platformId, arn, euin, panNo, amount, trxnType, nfoProductId, folioType, accountFolioNo, mainTrxnType, productCode, frequencyId, accountCode, buySell, buySellType, trxnTypeId'],
+    ['fields out of order', { partyId: '5001', ...without('partyId') }, MAC, 'Fields out of order: partyId, ownerPartyId, platformId, arn, euin, panNo, amount, trxnType, nfoProductId, folioType, accountFolioNo, mainTrxnType, productCode, frequencyId, accountCode, buySell, buySellType, trxnTypeId'],
     ['no accountId', without('accountId'), MAC, 'UCC account not found for this order.'],
     ['an empty ARN', { ...SAVE, arn: '' }, MAC, 'Field arn must not be empty'],
     ['an NSE platform', { ...SAVE, platformId: '216001' }, MAC, 'Field platformId must be "216002"'],
@@ -124,17 +124,21 @@ describe('NFO save', () => {
     ['a lone point', { ...SAVE, amount: '.' }, MAC, 'Field amount must be a rupee amount'],
     ['zero', { ...SAVE, amount: '0' }, MAC, "Amount is below the offer's minimum of 5000.75"],
     ['below the minimum', { ...SAVE, amount: '5000.50' }, MAC, "Amount is below the offer's minimum of 5000.75"],
-    ['a folio of another house', { ...SAVE, accountFolioNo: '99887766' }, MAC, 'Folio not found for this client and fund house'],
+    ['a folio of another house', { ...SAVE, accountFolioNo: '1234567/89' }, MAC, 'Folio not found for this client and fund house'],
     ['a new folio with a number', { ...SAVE, folioType: 'new' }, MAC, 'A new folio carries no accountFolioNo'],
-    ['an NSE offer', { ...SAVE, nfoProductId: 880005, productCode: 'MRNIFNSE' }, MAC, 'No BSE offer with this nfoProductId'],
+    ['an NSE offer', { ...SAVE, nfoProductId: 880005, productCode: 'ICNIFNSE' }, MAC, 'No BSE offer with this nfoProductId'],
     ['another PAN', { ...SAVE, panNo: 'BKPPS4821K' }, MAC, "Field panNo is not the client's PAN"],
     ['a client of another partner', { ...SAVE, ownerPartyId: '9002' }, MAC, 'The partner does not hold this client.'],
+    ['an account of another client', { ...SAVE, accountId: 721, accountCode: 'VIKS5201' }, MAC, 'UCC account not found for this order.'],
+    ['an account id with another code', { ...SAVE, accountCode: 'AR-JT-5001' }, MAC, 'UCC account not found for this order.'],
+    ['an ARN the client is not under', { ...SAVE, arn: 'ARN-99999' }, MAC, 'Field arn is not an ARN of this client'],
+    ['another EUIN', { ...SAVE, euin: 'E000000' }, MAC, "Field euin is not the ARN's EUIN"],
   ])('%s is refused', async (_label, body, headers, reason) => {
     expect(await save(body, headers)).toMatchObject({ status: 'fail', reasonCode: reason });
   });
 
   test('the closed offer is refused with the exchange remarks', async () => {
-    const reply = await save({ ...SAVE, nfoProductId: 880004, productCode: 'HBGOLDRG', folioType: 'new', accountFolioNo: '' });
+    const reply = await save({ ...SAVE, nfoProductId: 880004, productCode: 'QTGOLDG', folioType: 'new', accountFolioNo: '' });
     expect(reply).toMatchObject({ status: 'fail', responseObject: { bseRemarks: NFO_REFUSED_REMARKS } });
   });
 });

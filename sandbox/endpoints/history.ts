@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope';
 import { ordersOf, type SavedOrder } from '../orderBook';
 import { NO_REGISTER, registerOwners, registerSeed, type SeedRegisterRow } from '../seed/history';
 import { nfoSeed } from '../seed/nfo';
+import { schemeCatalogue } from '../seed/orders';
 import { handler, type Handlers } from '../types';
 
 const ID = /^\d+$/;
@@ -43,7 +44,11 @@ function schemeName(order: SavedOrder): string {
     const nfo = nfoSeed.list.find((n) => String(n.nfoProductId) === String(b.nfoProductId));
     if (nfo) return nfo.productName;
   }
-  const id = textOf(b.targetSchmProductId) ?? textOf(b.productId) ?? textOf(b.nfoProductId) ?? textOf(b.folioProductId);
+  const id = textOf(b.targetSchmProductId) ?? textOf(b.productId) ?? textOf(b.folioProductId);
+  const known = Object.values(schemeCatalogue)
+    .flat()
+    .find((s) => String(s.productId) === id);
+  if (known) return known.schemeName;
   return id ? `Scheme ${id}` : 'Scheme';
 }
 

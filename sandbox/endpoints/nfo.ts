@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { recordOrder } from '../orderBook';
 import { accounts } from '../seed/investors';
 import { inPeriod, NFO_REFUSED_PRODUCT, NFO_REFUSED_REMARKS, nfoSeed } from '../seed/nfo';
+import { BSE, orderClients } from '../seed/orders';
 import { handler, type Handlers } from '../types';
 
 const ID = /^\d+$/;
@@ -106,6 +107,12 @@ export const handlers: Handlers = {
       if (body.accountId === undefined || String(body.accountId).trim() === '') return fail('UCC account not found for this order.');
       if (body.accountCode.trim() === '') return fail('Field accountCode must not be empty');
       if (body.arn.trim() === '') return fail('Field arn must not be empty');
+      const client = orderClients[Number(body.partyId)];
+      const ucc = (client?.accounts[BSE] ?? []).find((a) => String(a.accountId) === String(body.accountId));
+      if (!ucc || ucc.accountCode !== body.accountCode) return fail('UCC account not found for this order.');
+      const arn = (client?.arns ?? []).find((a) => a.arnNo === body.arn);
+      if (!arn) return fail('Field arn is not an ARN of this client');
+      if (String(arn.euin ?? '') !== body.euin) return fail("Field euin is not the ARN's EUIN");
       const nfo = nfoSeed.list.find((n) => String(n.nfoProductId) === String(body.nfoProductId));
       if (!nfo || nfo.nfoPlatformId !== '216002') return fail('No BSE offer with this nfoProductId');
       if (nfo.productCode !== body.productCode) return fail('Field productCode does not match the offer');

@@ -60,7 +60,7 @@ async function saveNfoInSandbox() {
       partyId: '5001',
       platformId: '216002',
       arn: 'ARN-12345',
-      euin: '',
+      euin: 'E123456',
       panNo: 'ABCDE1234F',
       amount: '6000',
       trxnType: 'One time',
@@ -68,10 +68,10 @@ async function saveNfoInSandbox() {
       folioType: 'new',
       accountFolioNo: '',
       mainTrxnType: '22500008',
-      productCode: 'BSINNRG',
+      productCode: 'AXINNRG',
       frequencyId: '23042004',
-      accountCode: 'AR5001',
-      accountId: '3001',
+      accountCode: 'ASHA5001',
+      accountId: 701,
       buySell: 'PURCHASE',
       buySellType: 'FRESH',
       trxnTypeId: '502012',
@@ -96,7 +96,7 @@ describe('the register on both exchanges', () => {
     await waitCards(3);
     expect(cardIds()).toEqual(['ID: 410001', 'ID: 410002', 'ID: 410003']);
     const first = within(cards()[0]);
-    for (const text of ['01/01/2024 01:30:00', 'UCC :AR5001', 'Purchase(SIP)', '₹ 5000', 'Completed', 'Asha Rao']) {
+    for (const text of ['01/01/2024 01:30:00', 'UCC :ASHA5001', 'Purchase(SIP)', '₹ 5000', 'Completed', 'Asha Rao']) {
       expect(first.getByText(text)).toBeOnTheScreen();
     }
 
@@ -193,8 +193,8 @@ describe('details', () => {
       for (const t of [
         'Txn Date : 01/01/2024 01:30:00',
         'Client Name : Asha Rao',
-        'UCC :AR5001',
-        'Scheme Name : Brightstar Flexi Cap Fund - Growth',
+        'UCC :ASHA5001',
+        'Scheme Name : Axis Bluechip Fund - Regular Growth',
         'TXN Type : Purchase(SIP)',
         'Frequency : MONTHLY',
         'Start Date : 05/01/2024',
