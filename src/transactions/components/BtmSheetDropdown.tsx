@@ -15,7 +15,7 @@ import { CustomIcon } from '@/components/CustomIcon';
 import { ImageIcon } from '@/components/ImageIcon';
 import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
-import { useGetAmcDetailsQuery, useLazyGetTargetSchemesListQuery, useLazyGetTxnFolioListQuery } from '@/transactions/api';
+import { partyBody, useGetAmcDetailsQuery, useLazyGetTargetSchemesListQuery, useLazyGetTxnFolioListQuery } from '@/transactions/api';
 import { getDropData } from '@/transactions/dropData';
 import {
   selectAMCDrop,
@@ -87,7 +87,7 @@ export function BtmSheetDropdown({ refDropdownSheet, fieldKey, executeSetter }: 
   const folioProductId = useAppSelector(selecFolioProductId);
   const searchedInStore = useAppSelector(selectSearchedList);
   const user = useAppSelector(selectUserLogin);
-  const ids = { ownerPartyId: String(user?.ifaPartyId ?? ''), partyId: String(user?.clientPartyId ?? '') };
+  const ids = partyBody(user);
 
   const [open, setOpen] = useState(false);
   // The field the sheet is open for, with its descriptor as it was then: a pick is decoded for that
@@ -148,9 +148,24 @@ export function BtmSheetDropdown({ refDropdownSheet, fieldKey, executeSetter }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searched, dispatch]);
 
+  // A close asked for before the sheet has laid itself out is dropped by the sheet: ask again
+  // until it reports that it has gone.
+  const closing = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const stopClosing = () => {
+    clearInterval(closing.current);
+    closing.current = undefined;
+  };
   const dismiss = useCallback(() => {
+    if (!closing.current) {
+      let tries = 0;
+      closing.current = setInterval(() => {
+        if (++tries > 20) stopClosing();
+        else modal.current?.dismiss();
+      }, 150);
+    }
     modal.current?.dismiss();
   }, []);
+  useEffect(() => stopClosing, []);
 
   const present = useCallback(() => {
     const state = store.getState();
@@ -165,6 +180,7 @@ export function BtmSheetDropdown({ refDropdownSheet, fieldKey, executeSetter }: 
     if (nextKey === 'amc_drop2') setWantAmcs(true);
     setOpened({ key: nextKey, descriptor: nextDescriptor });
     setOpen(true);
+    stopClosing();
     modal.current?.present();
   }, [store, fieldKey, opened?.key]);
 
@@ -238,7 +254,10 @@ export function BtmSheetDropdown({ refDropdownSheet, fieldKey, executeSetter }: 
     dismiss();
   };
 
-  const onDismiss = () => setOpen(false);
+  const onDismiss = () => {
+    stopClosing();
+    setOpen(false);
+  };
 
   const d = descriptor;
   const height = d?.height ?? 342;

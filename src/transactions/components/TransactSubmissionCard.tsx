@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
-import { useGetTxnARNListQuery } from '@/transactions/api';
+import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
 import { selectDropdownsFieldTitle, selectFrequencyDrop } from '@/transactions/fieldsSlice';
 import { selectTxnQueryFields, selectedSchemeTypeValue, selectTxnValue, setConfirmTransaction } from '@/transactions/orderSlice';
 import type { TxnSaveReply } from '@/transactions/types';
@@ -54,10 +54,7 @@ export function TransactSubmissionCard({ data, schemeType, sip = false, switch_o
   const txnValue = useAppSelector(selectTxnValue);
   const orderType = useAppSelector(selectedSchemeTypeValue);
   const { platformId, generateFirstOrder, bankName, umrn } = useAppSelector(selectTxnQueryFields);
-  const arns = useGetTxnARNListQuery(
-    { ownerPartyId: user?.ifaPartyId ?? '', partyId: user?.clientPartyId ?? '' },
-    { skip: !user?.ifaPartyId },
-  );
+  const arns = useGetTxnARNListQuery(partyBody(user), { skip: !user?.ifaPartyId });
   const [now] = useState(() => new Date());
 
   useEffect(() => () => void dispatch(setConfirmTransaction(false)), [dispatch]);
