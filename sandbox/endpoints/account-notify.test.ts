@@ -31,6 +31,7 @@ describe('bodies are checked field by field', () => {
     ['alerts without the sync field', '/notify/pushNotifyDetails', { notifyPartyID: '5001' }, 'Missing field: lastSyncDateTime'],
     ['flag id as a number', '/notify/getPushNotificationFlag', { partyID: 5001 }, 'Field partyID must be string'],
     ['flag change sent as text', '/notify/setPushNotificationFlag', { ...SET_FLAG, notificationFlag: '0' }, 'Field notificationFlag must be number'],
+    ['flag change on an account the partner manages', '/notify/setPushNotificationFlag', { ...SET_FLAG, partyID: '5003' }, 'Automated notifications for this account are managed by your financial advisor.'],
     ['flag change with another record type', '/notify/setPushNotificationFlag', { ...SET_FLAG, recordTypeID: '14007' }, 'Field recordTypeID must be "14006"'],
     ['referral with a wrong source type', '/refer/ReferClient', { ...REFERRAL, contactSourceTypeID: 4008 }, 'Field contactSourceTypeID must be string'],
     ['referral with eight interests', '/refer/ReferClient', { ...REFERRAL, partyAttributeDatas: interests().slice(1) }, 'Field partyAttributeDatas must list 9 interests'],

@@ -3,6 +3,9 @@ import { fail, ok } from '../envelope';
 import { handler, type Handlers } from '../types';
 
 const ID = /^\d+$/;
+/** Accounts whose setting the partner keeps: a change is refused with MANAGED_BY_PARTNER. */
+export const PARTNER_MANAGED = ['5003'];
+export const MANAGED_BY_PARTNER = 'Automated notifications for this account are managed by your financial advisor.';
 
 export const handlers: Handlers = {
   GET_NOTIFICATION_FLAG: handler({
@@ -23,6 +26,7 @@ export const handlers: Handlers = {
     handle({ notificationFlag, partyID, userId }, ctx) {
       if (notificationFlag !== 0 && notificationFlag !== 1) return fail('Field notificationFlag must be 0 or 1');
       if (!ID.test(partyID) || !ID.test(userId)) return fail('Fields partyID and userId must be number texts');
+      if (PARTNER_MANAGED.includes(String(Number(partyID)))) return fail(MANAGED_BY_PARTNER);
       ctx.data.notifyFlags[String(Number(partyID))] = notificationFlag;
       return ok({ responseObject: 'Notification setting updated.' });
     },

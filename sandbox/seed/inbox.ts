@@ -44,4 +44,4 @@ export const alerts: Record<number, SeedAlert[]> = {
   ],
 };
 
-export const notifyFlagSeed: Record<string, 0 | 1> = { '5001': 1, '5201': 0, '5901': 1 };
+export const notifyFlagSeed: Record<string, 0 | 1> = { '5001': 1, '5003': 1, '5201': 0, '5901': 1 };

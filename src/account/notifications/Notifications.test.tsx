@@ -66,6 +66,19 @@ describe('automated notification switch', () => {
     expect(isOn()).toBe(true);
   });
 
+  test.each([
+    ['a change the service refuses', { ...ASHA, clientPartyId: '5003' }, async () => undefined, 'Automated notifications for this account are managed by your financial advisor.'],
+    ['a change that gets no reply', ASHA, () => sb.fault('SET_NOTIFICATION_FLAG', 'html500'), 'Notification setting could not be changed. Please try again.'],
+  ])('%s says so, not ON or OFF, and the switch shows what the service holds', async (_case, user, arrange, text) => {
+    await open(user);
+    await waitFor(() => expect(isOn()).toBe(true));
+    await arrange();
+    fireEvent.press(toggle());
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText(/Notification is (ON|OFF) now!/)).toBeNull();
+    await waitFor(() => expect(isOn()).toBe(true));
+  });
+
   test('the switch is inert while a change runs: two presses send one change', async () => {
     await open(ASHA);
     await waitFor(() => expect(isOn()).toBe(true));

@@ -11,7 +11,7 @@ import { useAskOnFocus } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 
-import { flagMessage, flipBody, knownFlag } from './model';
+import { changeRefusal, flagMessage, flipBody, knownFlag } from './model';
 
 /** The service's automated push-notification switch; the phone keeps nothing of it. */
 export function Notifications() {
@@ -20,6 +20,8 @@ export function Notifications() {
   const [getPushNotification, flagRequest] = useGetPushNotificationMutation();
   const [setupPushNotification, setRequest] = useSetupPushNotificationMutation();
   const [barShown, setBarShown] = useState(false);
+  // Why the latest change was not taken ("" when it was): the bar says so instead of a state.
+  const [refusal, setRefusal] = useState('');
 
   // Absent while a new fetch runs, so the switch cannot start a second change on a stale flag.
   const flag = knownFlag(flagRequest.data);
@@ -39,7 +41,8 @@ export function Notifications() {
       flagAsk.again();
       return;
     }
-    await setupPushNotification(flipBody(flag, user));
+    const result = await setupPushNotification(flipBody(flag, user));
+    setRefusal(changeRefusal(result));
     void getPushNotification({ partyID: String(user.clientPartyId) });
     setBarShown(true);
   };
@@ -67,9 +70,9 @@ export function Notifications() {
         </Pressable>
       </View>
       {flagRequest.isError ? <RequestFailed error={flagRequest.error} onRetry={flagAsk.again} testID="flag-failed" /> : null}
-      {/* The bar tells the flag the service holds, so it waits while that is unknown. */}
-      <Snackbar visible={barShown && flag !== undefined} duration={1500} onDismiss={() => setBarShown(false)}>
-        {flagMessage(flag)}
+      {/* The bar tells the flag the service holds, so it waits while that is unknown; a refused change says so. */}
+      <Snackbar visible={barShown && (refusal !== '' || flag !== undefined)} duration={1500} onDismiss={() => setBarShown(false)}>
+        {refusal || flagMessage(flag)}
       </Snackbar>
     </View>
   );

@@ -1,4 +1,4 @@
-import { flagMessage, flipBody, knownFlag } from './model';
+import { CHANGE_NOT_SAVED, changeRefusal, flagMessage, flipBody, knownFlag } from './model';
 
 const USER = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001' };
 
@@ -23,4 +23,13 @@ test.each([
   [undefined, ''],
 ])('flagMessage(%p) is %p', (flag, text) => {
   expect(flagMessage(flag as 0 | 1 | undefined)).toBe(text);
+});
+
+test.each([
+  ['taken', { data: { status: 'success' } }, ''],
+  ['refused', { data: { status: 'fail', reasonCode: 'Managed by your advisor.' } }, 'Managed by your advisor.'],
+  ['refused without a reason', { data: { status: 'fail', reasonCode: null } }, CHANGE_NOT_SAVED],
+  ['no reply', { error: { status: 'TIMEOUT_ERROR', error: 'late' } }, CHANGE_NOT_SAVED],
+])('changeRefusal: %s', (_case, result, text) => {
+  expect(changeRefusal(result)).toBe(text);
 });

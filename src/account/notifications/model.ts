@@ -1,4 +1,5 @@
 import type { SetFlagBody } from '@/account/inbox/api';
+import type { ServiceReply } from '@/services/reply';
 import type { UserLogin } from '@/session/slice';
 
 /** The flag as the switch knows it: only the numbers 1 and 0 count, anything else is unknown. */
@@ -19,3 +20,13 @@ export function flipBody(flag: 0 | 1, user: UserLogin): SetFlagBody {
 /** What the bar tells; nothing while the flag is unknown, so it never claims a state it has not seen. */
 export const flagMessage = (flag: 0 | 1 | undefined) =>
   flag === 1 ? 'Notification is ON now!' : flag === 0 ? 'Notification is OFF now!' : '';
+
+export const CHANGE_NOT_SAVED = 'Notification setting could not be changed. Please try again.';
+
+/** "" when the service took the change; else its reason, or a failure text when no reply came. */
+export function changeRefusal(result: { data?: ServiceReply; error?: unknown }): string {
+  const reply = result.data;
+  if (reply?.status === 'success') return '';
+  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  return reason || CHANGE_NOT_SAVED;
+}
