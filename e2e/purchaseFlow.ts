@@ -73,3 +73,29 @@ export async function stepOneAxisBluechip(page: Page, exchange: 'BSE STAR MF' | 
   await next(page);
   await shown(page, 'Enter Amount').waitFor({ timeout: 10000 });
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'June', 'July', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'];
+
+/** The given day of next month, as the wheels and the title name it. */
+function nextMonth(day: number) {
+  const now = new Date();
+  const month = (now.getMonth() + 1) % 12;
+  const year = now.getFullYear() + (month === 0 ? 1 : 0);
+  const dd = String(day).padStart(2, '0');
+  return { month: MONTHS[month], year: String(year), day: dd, title: `${dd}-${String(month + 1).padStart(2, '0')}-${year}` };
+}
+
+/** Opens the start-date wheels and turns them to a date of next month. */
+export async function pickStartDate(page: Page, day: number) {
+  const d = nextMonth(day);
+  await page.getByRole('button', { name: 'Start date', exact: true }).filter({ visible: true }).click();
+  const sheet = page.getByTestId('start-date-sheet').filter({ visible: true });
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: `Year ${d.year}`, exact: true }).click();
+  await sheet.getByRole('button', { name: `Month ${d.month}`, exact: true }).click();
+  await sheet.getByRole('button', { name: `Date ${d.day}`, exact: true }).click();
+  await page.waitForTimeout(300);
+  await sheet.getByRole('button', { name: 'Select', exact: true }).click();
+  return d;
+}
+
