@@ -4,19 +4,36 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../scripts/lib.mjs';
+import { startSandbox, type SandboxHandle } from '../sandbox/server';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18322';
-export const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:18321';
+/** The service root the web export was built against: what the page itself calls. */
+export const APP_SERVICE_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:18321';
+/**
+ * This test file's own sandbox. Files run side by side, so each starts a sandbox of its own and
+ * the page's calls to the built service root are routed to it.
+ */
+export let SANDBOX_URL = APP_SERVICE_URL;
 
 const SECRET_KEYS = ['@KEY:TOKEN', '@4digit-pin', '@KEY-LOGIN-DATA'];
 
 let browser: Browser;
+let ownSandbox: SandboxHandle | undefined;
 before(async () => {
-  browser = await chromium.launch(chromiumLaunchOptions());
+  [browser, ownSandbox] = await Promise.all([chromium.launch(chromiumLaunchOptions()), startSandbox({ port: 0, quiet: true })]);
+  SANDBOX_URL = ownSandbox.url;
 });
 after(async () => {
-  await browser?.close();
+  await Promise.all([browser?.close(), ownSandbox?.close()]);
 });
+
+/** Sends the page's calls to the built service root on to this file's sandbox. */
+async function routeToOwnSandbox(context: BrowserContext) {
+  if (SANDBOX_URL === APP_SERVICE_URL) return;
+  await context.route(`${APP_SERVICE_URL}/**`, (route) =>
+    route.continue({ url: SANDBOX_URL + route.request().url().slice(APP_SERVICE_URL.length) }),
+  );
+}
 
 export async function sandbox(path: string, body?: unknown) {
   const res = await fetch(`${SANDBOX_URL}/__sandbox/${path}`, {
@@ -33,6 +50,7 @@ export type AppPage = { page: Page; context: BrowserContext; console: string[]; 
 export async function openApp(stored: Record<string, string> = {}): Promise<AppPage> {
   await sandbox('reset', {});
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await routeToOwnSandbox(context);
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

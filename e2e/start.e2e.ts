@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { APP_URL, SANDBOX_URL, openApp } from './harness';
+import { APP_SERVICE_URL, APP_URL, openApp } from './harness';
 
 test('a fresh start shows the first route of the sign-in navigator', async () => {
   const app = await openApp();
@@ -37,7 +37,7 @@ test('the sandbox lets the web app send its headers across origins', async () =>
     };
     const res = await fetch(`${base}/QUENDAL-RN-Service/RN/commonService/termsAndCondition`, { method: 'POST', headers, body: '{}' });
     return res.json();
-  }, SANDBOX_URL);
+  }, APP_SERVICE_URL);
   // Wrong identity on purpose: the point is that the browser let the request and its reply through.
   assert.equal(reply.status, 'fail');
   assert.match(String(reply.reasonCode), /merchantId/);

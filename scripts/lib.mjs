@@ -1,6 +1,7 @@
 // Shared by the start, test, browser-test and bench scripts.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -112,3 +113,35 @@ export const e2eBuildEnv = () => ({
   CI: '1',
   EXPO_PUBLIC_SERVICE_ROOT: `http://127.0.0.1:${E2E_SANDBOX_PORT}`,
 });
+
+// What an export is built from: the app's sources, its descriptor and build set-up, the locked
+// packages, and the build settings in the environment.
+const EXPORT_INPUTS = /^(src\/|index\.ts$|app\.config\.ts$|babel\.config\.js$|metro\.config\.js$|package(-lock)?\.json$|tsconfig\.json$)/;
+
+function sourceStamp(platform, env) {
+  const hash = createHash('sha256').update(platform);
+  for (const [k, v] of Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${k}=${v}\n`);
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
+    .split('\0')
+    .filter((f) => EXPORT_INPUTS.test(f) && existsSync(join(root, f)))
+    .sort();
+  for (const f of files) hash.update(f).update(readFileSync(join(root, f)));
+  return hash.digest('hex');
+}
+
+/**
+ * Exports the app for `platform` into `dir`, unless the export there was built from exactly the
+ * same sources and settings. Resolves with the exit code.
+ */
+export async function exportApp(platform, dir, env = process.env) {
+  const stampFile = join(root, dir, '.source-stamp');
+  const stamp = sourceStamp(platform, env);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    console.log(`${platform} export in ${dir} is up to date with the sources; not rebuilt`);
+    return 0;
+  }
+  // --clear: the settings are inlined at transform time, and the shared transform cache may hold another build's.
+  const code = await run(bin('expo'), ['export', '--platform', platform, '--output-dir', dir, '--clear'], { env });
+  if (code === 0) writeFileSync(stampFile, stamp);
+  return code;
+}
