@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { createRef, type ComponentType, type ReactElement, type RefObject } from 'react';
+import { createRef, type ComponentType, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
@@ -17,7 +17,7 @@ import { appTheme } from '@/config/theme';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 
 type AnyStore = Parameters<typeof Provider>[0]['store'];
-type NavRef = RefObject<NavigationContainerRef<ParamListBase> | null>;
+type NavRef = { current: NavigationContainerRef<ParamListBase> | null };
 
 /** Draws `ui` (a navigator or screens) inside the store, the theme and a navigation container. */
 export function renderWithProviders<S extends AnyStore = AppStore>(ui: ReactElement, options: { store?: S; nav?: NavRef } = {}) {
@@ -56,5 +56,5 @@ export const nav = createNavigationContainerRef<Record<string, object | undefine
 
 /** Draws a navigator on a fresh store and gives the store. */
 export function renderWith(ui: ReactElement) {
-  return renderWithProviders<AppStore>(ui, { nav: nav as unknown as NavRef }).store;
+  return renderWithProviders<AppStore>(ui, { nav }).store;
 }

@@ -1,37 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute, settle } from '@/auth/test/harness';
+import { makeStore } from '@/app/store';
+import { setMyMfportfolioScreen } from '@/portfolio/slice';
+import { setUserLogin } from '@/session/slice';
+import { settle } from '@/test/queries';
+import { renderRoute } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
+
+import { PortfolioFundsList } from './PortfolioFundsList';
 
 const sb = withSandbox();
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/session/slice').setUserLogin;
-  setMyMfportfolioScreen: typeof import('@/portfolio/slice').setMyMfportfolioScreen;
-  PortfolioFundsList: typeof import('./PortfolioFundsList').PortfolioFundsList;
-};
-let m: Mods;
 
 const ASHA = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001', clientName: 'Asha Rao', panNo: 'ABCDE1234F', digitalAuth: true, setupPin: true };
 const FAMILY = { name: 'My MF Portfolio', contactId: 5001, current: '1495071', invested: 1010000, totalXIRR: '11.46' };
 
 beforeEach(async () => {
-  m ??= {
-    makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/session/slice').setUserLogin,
-    setMyMfportfolioScreen: require('@/portfolio/slice').setMyMfportfolioScreen,
-    PortfolioFundsList: require('./PortfolioFundsList').PortfolioFundsList,
-  };
   jest.restoreAllMocks();
   await sb.reset();
 });
 
 async function open(selection: object, user: object | null = ASHA) {
-  const store = m.makeStore();
-  if (user) store.dispatch(m.setUserLogin(user));
-  store.dispatch(m.setMyMfportfolioScreen({ MyMFPortfolioData: { ...FAMILY, ...selection } }));
-  const view = renderRoute(store, { name: 'funds', component: m.PortfolioFundsList }, ['transactions']);
+  const store = makeStore();
+  if (user) store.dispatch(setUserLogin(user));
+  store.dispatch(setMyMfportfolioScreen({ MyMFPortfolioData: { ...FAMILY, ...selection } }));
+  const view = renderRoute(store, { name: 'funds', component: PortfolioFundsList }, ['transactions']);
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   await settle();
   return view;

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute, settle } from '@/auth/test/harness';
+import { makeStore } from '@/app/store';
+import { showAlert } from '@/platform/alert';
+import { holdingRecord } from '@/portfolio/funds/model';
+import { setUserLogin } from '@/session/slice';
+import { settle } from '@/test/queries';
+import { renderRoute } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
+
+import { MfPortfolioScreen } from './MfPortfolioScreen';
 
 import { holdingByAssetId } from '../../../sandbox/seed/holdings';
 
@@ -9,38 +16,23 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const sb = withSandbox();
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/session/slice').setUserLogin;
-  holdingRecord: typeof import('@/portfolio/funds/model').holdingRecord;
-  MfPortfolioScreen: typeof import('./MfPortfolioScreen').MfPortfolioScreen;
-  showAlert: jest.Mock;
-};
-let m: Mods;
 
 const ASHA = { clientPartyId: '5001', clientUserId: '88001', ifaPartyId: '9001', clientName: 'Asha Rao', panNo: 'ABCDE1234F', digitalAuth: true, setupPin: true };
 const TOKEN_REFUSALS = ['Please provide token', 'Invalid Token'];
 const SUCCESS = "Client's transaction details has been successfully generated.Will recieve same through email";
 
 beforeEach(async () => {
-  m ??= {
-    makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/session/slice').setUserLogin,
-    holdingRecord: require('@/portfolio/funds/model').holdingRecord,
-    MfPortfolioScreen: require('./MfPortfolioScreen').MfPortfolioScreen,
-    showAlert: require('@/platform/alert').showAlert,
-  };
   jest.restoreAllMocks();
-  m.showAlert.mockReset();
+  jest.mocked(showAlert).mockReset();
   await sb.reset();
 });
 
 /** Opens the holding screen from a stand-in funds list, as a card tap does. */
 async function openHolding(partyAssetId: number, { user = ASHA as object | null, wait = true } = {}) {
-  const store = m.makeStore();
-  if (user) store.dispatch(m.setUserLogin(user));
-  const view = renderRoute(store, { name: 'funds', component: () => null }, [{ name: 'transactions', component: m.MfPortfolioScreen }]);
-  const holding = m.holdingRecord(holdingByAssetId(partyAssetId) as never);
+  const store = makeStore();
+  if (user) store.dispatch(setUserLogin(user));
+  const view = renderRoute(store, { name: 'funds', component: () => null }, [{ name: 'transactions', component: MfPortfolioScreen }]);
+  const holding = holdingRecord(holdingByAssetId(partyAssetId) as never);
   act(() => view.nav.current!.navigate('transactions', holding));
   if (wait) await waitFor(() => expect(screen.queryByTestId('holding-loading')).toBeNull());
   await settle();
@@ -49,10 +41,10 @@ async function openHolding(partyAssetId: number, { user = ASHA as object | null,
 
 const served = async (key: string) =>
   (await sb.requests()).filter((r) => r.key === key && !TOKEN_REFUSALS.includes(String(r.reasonCode))).map((r) => r.body);
-const alerts = () => m.showAlert.mock.calls.map(([title, message]) => [title, message]);
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
 const pressUpload = () => fireEvent.press(screen.getByTestId('appbar-right-1'));
 const pressOk = () => {
-  const buttons = m.showAlert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+  const buttons = jest.mocked(showAlert).mock.calls[0][2] as { text: string; onPress?: () => void }[];
   act(() => buttons.find((b) => b.text === 'OK')!.onPress!());
 };
 

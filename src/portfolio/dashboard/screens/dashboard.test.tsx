@@ -1,12 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { UserLogin } from '@/session/slice';
+import { makeStore } from '@/app/store';
+import { settings } from '@/config/settings';
+import { navigationRef } from '@/navigation/navigationRef';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { DashboardTabNav } from '@/portfolio/DashboardTabNav';
+import { signedOut } from '@/session/signedOut';
+import * as slice from '@/session/slice';
+import type { UserLogin } from '@/session/slice';
+import { settle } from '@/test/queries';
+import { renderWithProviders } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
+
+import { pagesOf } from '../components/PortfolioCenterPager';
+import * as model from '../model';
 
 jest.mock('@/platform/push', () => {
   const fake = jest.requireActual('@/platform/push/fake').createFakePush();
@@ -23,31 +31,6 @@ jest.mock('@/platform/browser', () => {
 
 const sb = withSandbox({ requestTimeoutMs: 1500 });
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  appTheme: typeof import('@/config/theme').appTheme;
-  slice: typeof import('@/session/slice');
-  signedOut: typeof import('@/session/signedOut').signedOut;
-  settings: typeof import('@/config/settings').settings;
-  navigationRef: typeof import('@/navigation/navigationRef').navigationRef;
-  DashboardTabNav: typeof import('@/portfolio/DashboardTabNav').DashboardTabNav;
-  pagesOf: typeof import('../components/PortfolioCenterPager').pagesOf;
-  model: typeof import('../model');
-};
-let loaded: Mods | undefined;
-// Loaded once, after the sandbox's settings are in place.
-const mods = (): Mods =>
-  (loaded ??= {
-    makeStore: require('@/app/store').makeStore,
-    appTheme: require('@/config/theme').appTheme,
-    slice: require('@/session/slice'),
-    signedOut: require('@/session/signedOut').signedOut,
-    settings: require('@/config/settings').settings,
-    navigationRef: require('@/navigation/navigationRef').navigationRef,
-    DashboardTabNav: require('@/portfolio/DashboardTabNav').DashboardTabNav,
-    pagesOf: require('../components/PortfolioCenterPager').pagesOf,
-    model: require('../model'),
-  });
 
 type PushFake = ReturnType<typeof import('@/platform/push/fake').createFakePush>;
 type StoreFake = ReturnType<typeof import('@/platform/storeVersion/fake').createFakeStoreVersion>;
@@ -69,27 +52,20 @@ const user = (clientPartyId: string, ifaPartyId = '9001', clientName = 'Asha Rao
 const Inbox = placeholderScreen('Inbox');
 
 async function renderDashboard(who: UserLogin) {
-  const { makeStore, appTheme, slice, navigationRef, DashboardTabNav } = mods();
   const store = makeStore();
   store.dispatch(slice.setUserLogin(who));
   const Stack = createStackNavigator();
-  render(
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={DashboardTabNav} />
-            <Stack.Screen name="inbox" component={Inbox} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>,
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={DashboardTabNav} />
+      <Stack.Screen name="inbox" component={Inbox} />
+    </Stack.Navigator>,
+    { store, nav: navigationRef },
   );
   return store;
 }
 
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const route = () => mods().navigationRef.getCurrentRoute()?.name;
+const route = () => navigationRef.getCurrentRoute()?.name;
 const TOKEN_REFUSALS = ['Please provide token', 'Invalid Token'];
 const portfolioBodies = async () =>
   (await sb.requests()).filter((r) => r.key === 'CLIENT_PORTFOLIO' && !TOKEN_REFUSALS.includes(r.reasonCode ?? '')).map((r) => r.body);
@@ -199,7 +175,6 @@ describe('family dashboard', () => {
   });
 
   test('only the family page when the head holds nothing of their own', () => {
-    const { model, pagesOf } = mods();
     const record = model.withFamilyTotals({
       ...JSON.parse(JSON.stringify(require('../../../../sandbox/seed/portfolio').portfolios[9001][5001][0])),
       investedValue: '',
@@ -266,9 +241,9 @@ describe('first show', () => {
     storeFake().state.answer = answer;
     await renderDashboard(user('5001'));
     const text = await screen.findByText('Update for Brightmere V2.1.0 is available on playstore.');
-    expect(storeFake().state.queries).toEqual([{ packageId: mods().settings.storePackageId, country: 'india' }]);
+    expect(storeFake().state.queries).toEqual([{ packageId: settings.storePackageId, country: 'india' }]);
     fireEvent.press(screen.getByText('Update Now'));
-    expect(opened()).toEqual([require('@/platform/storeVersion').storePageUrl(mods().settings.storePackageId)]);
+    expect(opened()).toEqual([require('@/platform/storeVersion').storePageUrl(settings.storePackageId)]);
     expect(opened()[0]).not.toContain('elsewhere');
     expect(text).toBeOnTheScreen();
   });
@@ -292,9 +267,9 @@ describe('first show', () => {
     await settle();
     expect(route()).toBe('inbox');
 
-    act(() => mods().navigationRef.goBack());
+    act(() => navigationRef.goBack());
     await settle();
-    act(() => void store.dispatch(mods().signedOut()));
+    act(() => void store.dispatch(signedOut()));
     await act(async () => void (await pushFake().emitBackground({ data: {} })));
     await settle();
     expect(route()).not.toBe('inbox');

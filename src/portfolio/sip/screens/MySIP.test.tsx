@@ -1,37 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { UserLogin } from '@/session/slice';
+import { makeStore } from '@/app/store';
+import { setSIPListData } from '@/portfolio/sip/slice';
+import { serviceApi } from '@/services/api';
+import { signOut } from '@/session/signOut';
+import { setUserLogin, type UserLogin } from '@/session/slice';
+import { settle } from '@/test/queries';
+import { renderWithProviders } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
 
+import { MySIP_StackNav } from '../MySIP_StackNav';
 import type { SipListModel } from '../model';
 
 jest.mock('@/platform/share', () => ({ screenShare: jest.requireActual('@/platform/share/fake').createFakeShare().screenShare }));
 
 const sb = withSandbox({ requestTimeoutMs: 1500 });
 
-type AppModules = {
-  makeStore: typeof import('@/app/store').makeStore;
-  appTheme: typeof import('@/config/theme').appTheme;
-  setUserLogin: typeof import('@/session/slice').setUserLogin;
-  signOut: typeof import('@/session/signOut').signOut;
-  setSIPListData: typeof import('@/portfolio/sip/slice').setSIPListData;
-  MySIP_StackNav: typeof import('../MySIP_StackNav').MySIP_StackNav;
-};
-let loaded: AppModules | undefined;
-// Loaded once, after the sandbox's settings are in place.
-const app = (): AppModules =>
-  (loaded ??= {
-    makeStore: require('@/app/store').makeStore,
-    appTheme: require('@/config/theme').appTheme,
-    setUserLogin: require('@/session/slice').setUserLogin,
-    signOut: require('@/session/signOut').signOut,
-    setSIPListData: require('@/portfolio/sip/slice').setSIPListData,
-    MySIP_StackNav: require('../MySIP_StackNav').MySIP_StackNav,
-  });
 
 const user = (clientPartyId: string, clientUserId: string, ifaPartyId: string, clientName: string): UserLogin => ({
   clientPartyId,
@@ -52,33 +38,21 @@ const OOOPS = 'Ooops! it seems your client does not have any SIP Data available'
 
 // As in the app: the tabs, and with them the screen, exist only while someone is signed in.
 function Home() {
-  const { MySIP_StackNav } = app();
   const signedIn = useSelector((s: { authData: { user: UserLogin } }) => !!s.authData.user.clientPartyId);
   return signedIn ? <MySIP_StackNav /> : <Text>Signed out</Text>;
 }
 
-const stores: ReturnType<AppModules['makeStore']>[] = [];
+const stores: ReturnType<typeof makeStore>[] = [];
 
 function renderScreen(who: UserLogin | null, preset?: SipListModel) {
-  const { makeStore, appTheme, setUserLogin, setSIPListData } = app();
   const store = makeStore();
   stores.push(store);
   if (who) store.dispatch(setUserLogin(who));
   if (preset) store.dispatch(setSIPListData({ data: preset }));
-  const ui = (
-    <Provider store={store}>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer>
-          <Home />
-        </NavigationContainer>
-      </PaperProvider>
-    </Provider>
-  );
-  render(ui);
+  renderWithProviders(<Home />, { store });
   return { store };
 }
 
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const count = () => screen.getByTestId('sip-count');
 const amount = () => screen.getByTestId('sip-amount');
 const loaded_ = () => screen.findByTestId('sip-count', undefined, { timeout: 3000 });
@@ -105,7 +79,6 @@ beforeEach(async () => {
 // An unused cached reply is kept for a very long time; its removal timer must not outlive the test.
 afterEach(() => {
   cleanup();
-  const { serviceApi } = require('@/services/api') as typeof import('@/services/api');
   for (const store of stores.splice(0)) store.dispatch(serviceApi.util.resetApiState());
 });
 
@@ -280,21 +253,12 @@ describe('failures and bad data', () => {
     const first = renderScreen(ASHA);
     await loaded_();
     act(() => {
-      first.store.dispatch(app().setSIPListData({ data: null }));
+      first.store.dispatch(setSIPListData({ data: null }));
     });
     // A new screen on the same store: its fetch fails, the cached reply rebuilds the list.
     screen.unmount();
     await sb.fault('MY_SIP_LIST', 'json500');
-    const { appTheme } = app();
-    render(
-      <Provider store={first.store}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer>
-            <Home />
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>,
-    );
+    renderWithProviders(<Home />, { store: first.store });
     await loaded_();
     expect(count()).toHaveTextContent('6', { exact: false });
     fireEvent.press(screen.getByTestId('sip-filter-2'));
@@ -323,13 +287,13 @@ describe('sign-out', () => {
     const { store } = renderScreen(ASHA);
     await loaded_();
     act(() => {
-      store.dispatch(app().signOut());
+      store.dispatch(signOut());
     });
     expect(screen.getByText('Signed out')).toBeOnTheScreen();
 
     await sb.fault('MY_SIP_LIST', 'slow', { delayMs: 300 });
     act(() => {
-      store.dispatch(app().setUserLogin(VIKRAM));
+      store.dispatch(setUserLogin(VIKRAM));
     });
     expect(screen.getByTestId('sip-loading')).toBeOnTheScreen();
     expect(screen.queryByText(/Rao/)).toBeNull();
@@ -346,7 +310,7 @@ describe('sign-out', () => {
     const { store } = renderScreen(ASHA);
     await settle(100);
     act(() => {
-      store.dispatch(app().signOut());
+      store.dispatch(signOut());
     });
     await waitFor(async () => expect(await sipBodies()).toEqual([{ clientPartyId: '5001', partyid: '9001', rptType: '13' }]), {
       timeout: 3000,
@@ -355,7 +319,7 @@ describe('sign-out', () => {
     expect(store.getState().MySIPataSlice.data).toBeNull();
     // A failed sign-in attempt of someone else shows nothing of the Raos either.
     act(() => {
-      store.dispatch(app().setUserLogin(NOT_HELD));
+      store.dispatch(setUserLogin(NOT_HELD));
     });
     expect(await screen.findByText(OOOPS, undefined, { timeout: 3000 })).toBeOnTheScreen();
   });
