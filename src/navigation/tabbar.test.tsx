@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { makeStore } from '@/app/store';
-import { appTheme } from '@/config/theme';
 import { setAllowedTxnAccess, setUserLogin, type UserLogin } from '@/session/slice';
 import { SIGNED_IN_USER as signedIn } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
 import { setInvestmentsTabBarShown } from '@/transactions/fieldsSlice';
 
 import { MainNavigation } from './MainNavigation';
@@ -19,15 +16,7 @@ const DEMO_PAN = settings.demoPans[0] ?? 'DEMOP1234D';
 async function renderMain(user: UserLogin) {
   const store = makeStore();
   store.dispatch(setUserLogin(user));
-  render(
-    <NavigationContainer>
-      <Provider store={store}>
-        <PaperProvider theme={appTheme}>
-          <MainNavigation />
-        </PaperProvider>
-      </Provider>
-    </NavigationContainer>,
-  );
+  renderWithProviders(<MainNavigation />, { store });
   await settle();
   return store;
 }

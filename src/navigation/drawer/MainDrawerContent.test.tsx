@@ -1,20 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { DrawerActions, NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DrawerActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { setReportsDialog } from '@/account/reportSlice';
 import { settings } from '@/config/settings';
 import { makeStore } from '@/app/store';
-import { appTheme } from '@/config/theme';
 import { EMPTY_USER, setToken, setUserLogin, type UserLogin } from '@/session/slice';
 import { MainNavigation } from '@/navigation/MainNavigation';
 import type { createFakeBrowser } from '@/platform/browser/fake';
 import { serviceApi } from '@/services/api';
 import { API_TOKEN, FOUR_DIGIT_PIN_KEY, LOGIN_DATA_KEY, setData } from '@/services/storage';
 import { SIGNED_IN_USER as record } from '@/test/fixtures';
+import { renderWithProviders } from '@/test/render';
 
 // The drawer's own screens stand as placeholders here: these tests are about the panel.
 jest.mock('@/account/screens', () => {
@@ -62,15 +60,7 @@ async function openDrawer(user: UserLogin = record) {
   const store = makeStore();
   current = store;
   store.dispatch(setUserLogin(user));
-  render(
-    <NavigationContainer ref={ref}>
-      <Provider store={store}>
-        <PaperProvider theme={appTheme}>
-          <MainNavigation />
-        </PaperProvider>
-      </Provider>
-    </NavigationContainer>,
-  );
+  renderWithProviders(<MainNavigation />, { store, nav: ref });
   await screen.findByRole('button', { name: 'Home' });
   act(() => ref.dispatch(DrawerActions.openDrawer()));
   await settle();
