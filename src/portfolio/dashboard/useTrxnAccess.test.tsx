@@ -2,8 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { makeStore } from '@/app/store';
+import { signedOut } from '@/session/signedOut';
+import * as slice from '@/session/slice';
 import type { UserLogin } from '@/session/slice';
 import { withSandbox } from '@/test/sandbox';
+
+import { useTrxnAccess } from './useTrxnAccess';
 
 const sb = withSandbox({ requestTimeoutMs: 1500 });
 
@@ -19,31 +24,15 @@ const asha = (partyId: string, extra: Partial<UserLogin> = {}): UserLogin => ({
   ...extra,
 });
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  slice: typeof import('@/session/slice');
-  signedOut: typeof import('@/session/signedOut').signedOut;
-  useTrxnAccess: typeof import('./useTrxnAccess').useTrxnAccess;
-};
-let loaded: Mods | undefined;
-// Loaded once, after the sandbox's settings are in place.
-const mods = (): Mods =>
-  (loaded ??= {
-    makeStore: require('@/app/store').makeStore,
-    slice: require('@/session/slice'),
-    signedOut: require('@/session/signedOut').signedOut,
-    useTrxnAccess: require('./useTrxnAccess').useTrxnAccess,
-  });
 
-let store: ReturnType<Mods['makeStore']>;
+let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
   await sb.reset();
-  store = mods().makeStore();
+  store = makeStore();
 });
 
 function start(user: UserLogin) {
-  const { slice, useTrxnAccess } = mods();
   store.dispatch(slice.setUserLogin(user));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useTrxnAccess(), { wrapper });
@@ -100,7 +89,7 @@ describe('transaction-access refresh', () => {
   });
 
   test('without a user record nothing is sent', async () => {
-    const hook = start(mods().slice.EMPTY_USER);
+    const hook = start(slice.EMPTY_USER);
     act(() => hook.result.current.onRefresh());
     expect(hook.result.current.isLoading).toBe(false);
     expect(await clientListBodies()).toEqual([]);
@@ -110,7 +99,7 @@ describe('transaction-access refresh', () => {
     await sb.fault('FETCH_CLIENTS_LIST', 'slow', { delayMs: 300 });
     const hook = start(asha('5001'));
     act(() => hook.result.current.onRefresh());
-    act(() => void store.dispatch(mods().signedOut()));
+    act(() => void store.dispatch(signedOut()));
     await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
     expect(access()).toBeUndefined();
   });
