@@ -55,7 +55,13 @@ export function Wheel({ caption, labels, selected, onSelect }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`${caption} ${label}`}
               accessibilityState={{ selected: i === shown }}
-              onPress={() => onSelect(i)}
+              onPress={() => {
+                // Centre the tapped row too: a row already chosen but scrolled aside would
+                // otherwise be replaced by whatever row the scroll came to rest on.
+                clearTimeout(timer.current);
+                scroll.current?.scrollTo({ y: i * ROW_HEIGHT, animated: false });
+                onSelect(i);
+              }}
               style={styles.row}
             >
               <Text style={[styles.text, i === shown ? { color: theme.colors.primary, fontWeight: 'bold' } : styles.dim]}>{label}</Text>
