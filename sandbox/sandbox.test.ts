@@ -103,7 +103,8 @@ test('token issue then GET_TnC', async () => {
 test('order-base paths are routed', async () => {
   const tok = await token();
   const env = await (await send('/QUENDAL-RN-Service/onlineTrxn/common/getAMCDetails.htm', { headers: { token: tok } })).json();
-  expect(env.reasonCode).toBe('Not available in the sandbox: GET_AMC_DETAILS');
+  // Reaching the endpoint's own body check proves the order base is routed to it.
+  expect(env.reasonCode).toBe('Missing field: ownerPartyId');
 });
 
 test('maintenance modes', async () => {
@@ -150,7 +151,7 @@ test('CORS for loopback origins only', async () => {
   const ok = await pre('http://localhost:8081');
   expect(ok.status).toBe(204);
   expect(ok.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-  expect(ok.headers.get('access-control-allow-headers')).toBe('token, merchantId, buId, Access-Control-Allow-Origin, Accept, Content-Type');
+  expect(ok.headers.get('access-control-allow-headers')).toBe('token, merchantId, buId, macId, Access-Control-Allow-Origin, Accept, Content-Type');
   expect(ok.headers.get('access-control-allow-methods')).toBe('GET, POST, OPTIONS');
   const r = await send(TNC_PATH, { headers: { Origin: 'http://127.0.0.1:19006' } });
   expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:19006');
