@@ -1,11 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/config/theme';
 import type { createFakeShare } from '@/platform/share/fake';
+import { renderWithProviders } from '@/test/render';
 
 import { CalcToolsNav } from './CalcToolsNav';
 import { ToolsName } from './fieldTables';
@@ -23,16 +21,12 @@ function Home() {
   return <Text>Home screen</Text>;
 }
 
-function App() {
+function Drawers() {
   return (
-    <PaperProvider theme={appTheme}>
-      <NavigationContainer>
-        <Drawer.Navigator initialRouteName="calc_tools" screenOptions={{ headerShown: false }}>
-          <Drawer.Screen name="home_tabs_nav" component={Home} />
-          <Drawer.Screen name="calc_tools" component={CalcToolsNav} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </PaperProvider>
+    <Drawer.Navigator initialRouteName="calc_tools" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="home_tabs_nav" component={Home} />
+      <Drawer.Screen name="calc_tools" component={CalcToolsNav} />
+    </Drawer.Navigator>
   );
 }
 
@@ -44,7 +38,7 @@ afterAll(async () => {
 });
 
 test('the grid shows the eleven tools in order under its own bar, without a share action', async () => {
-  render(<App />);
+  renderWithProviders(<Drawers />);
   expect(await screen.findByText('Calculator & Tools')).toBeOnTheScreen();
   const titles = ToolsName.map((t) => t.title);
   expect(titles).toHaveLength(11);
@@ -53,7 +47,7 @@ test('the grid shows the eleven tools in order under its own bar, without a shar
 });
 
 test('every tile opens its calculator under the same title, and back returns to the grid', async () => {
-  render(<App />);
+  renderWithProviders(<Drawers />);
   await screen.findByText('Calculator & Tools');
   for (const { title } of ToolsName) {
     fireEvent.press(screen.getByRole('button', { name: title }));
@@ -69,7 +63,7 @@ test('every tile opens its calculator under the same title, and back returns to 
 
 test('a calculator header shares a JPEG of the screen; the grid back arrow leaves the calculators', async () => {
   // Host views get no instance in the test renderer unless asked for one.
-  render(<App />, { createNodeMock: () => ({}) });
+  renderWithProviders(<Drawers />, { render: { createNodeMock: () => ({}) } });
   await screen.findByText('Calculator & Tools');
   fireEvent.press(screen.getByRole('button', { name: 'EMI Calculator' }));
   await settle();

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -20,7 +20,10 @@ type AnyStore = Parameters<typeof Provider>[0]['store'];
 type NavRef = { current: NavigationContainerRef<ParamListBase> | null };
 
 /** Draws `ui` (a navigator or screens) inside the store, the theme and a navigation container. */
-export function renderWithProviders<S extends AnyStore = AppStore>(ui: ReactElement, options: { store?: S; nav?: NavRef } = {}) {
+export function renderWithProviders<S extends AnyStore = AppStore>(
+  ui: ReactElement,
+  options: { store?: S; nav?: NavRef; render?: RenderOptions } = {},
+) {
   const store = options.store ?? (makeStore() as S);
   const nav = options.nav ?? createRef<NavigationContainerRef<ParamListBase>>();
   const utils = render(
@@ -29,6 +32,7 @@ export function renderWithProviders<S extends AnyStore = AppStore>(ui: ReactElem
         <NavigationContainer ref={nav}>{ui}</NavigationContainer>
       </PaperProvider>
     </Provider>,
+    options.render,
   );
   return { ...utils, store, nav };
 }

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/config/theme';
+import { renderWithProviders } from '@/test/render';
 
 import { CalcFormProvider, useCalcForm, type FormValues } from '../calcForm';
 import { emi_data, houseplanner_data, insuranceNeedAnalysis, retirement_planner_data } from '../fieldTables';
@@ -17,7 +16,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const toastShow = Toast.show as jest.Mock;
 beforeEach(() => toastShow.mockClear());
 
-const themed = (ui: ReactNode) => render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
+const themed = (ui: ReactElement) => renderWithProviders(ui);
 
 function Form({ initial, children }: { initial: FormValues; children: ReactNode }) {
   const form = useCalcForm(initial);

@@ -1,12 +1,11 @@
 import Slider from '@react-native-community/slider';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/config/theme';
+import { renderWithProviders } from '@/test/render';
 
-import { bars, svgNumbers, svgTexts, tooltipLines } from '../charts/testing';
+import { bars, svgNumbers, svgTexts, tooltipLines } from '@/test/svg';
 import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './screens';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -15,7 +14,7 @@ const toasts = () => toastShow.mock.calls.map(([o]) => o.text1);
 beforeEach(() => toastShow.mockClear());
 
 const Y = new Date().getFullYear();
-const open = (ui: ReactElement) => render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
+const open = (ui: ReactElement) => renderWithProviders(ui);
 const field = (title: string) => screen.getByLabelText(title);
 
 function enter(title: string, text: string) {

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/config/theme';
-import { bars, enter, press, summary, svgText, tapBar, tapSurface, tipLines } from '@/calculators/sip/testQueries';
+import { renderWithProviders } from '@/test/render';
+import { bars, enter, press, summary, svgText, tapBar, tapSurface, tipLines } from '@/test/calcQueries';
 
 import { LumpsumCalc } from './LumpsumCalc';
 
@@ -25,11 +24,7 @@ const END = 'lumpsum-end';
 const PROJECTION = 'lumpsum-projection';
 
 const open = () =>
-  render(
-    <PaperProvider theme={appTheme}>
-      <LumpsumCalc />
-    </PaperProvider>,
-  );
+  renderWithProviders(<LumpsumCalc />);
 
 describe('Lumpsum calculator', () => {
   test('first showing: summary, one end-of-term column and ten yearly ones', () => {

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/config/theme';
+import { renderWithProviders } from '@/test/render';
 
 import { EMICalc } from './EMICalc';
 import { InsuranceNeedAnalysis } from './InsuranceNeedAnalysis';
@@ -14,7 +13,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const toastShow = Toast.show as jest.Mock;
 const toasts = () => toastShow.mock.calls.map(([o]) => o.text1);
 
-const open = (ui: ReactElement) => render(<PaperProvider theme={appTheme}>{ui}</PaperProvider>);
+const open = (ui: ReactElement) => renderWithProviders(ui);
 
 /** Types into a row and leaves it, as a user finishing an entry does. */
 function enter(label: string, text: string) {

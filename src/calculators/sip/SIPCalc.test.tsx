@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/config/theme';
+import { renderWithProviders } from '@/test/render';
 
-import { bars, enter, frontHeight, press, summary, tapBar, tapSurface, tipLines } from './testQueries';
+import { bars, enter, frontHeight, press, summary, tapBar, tapSurface, tipLines } from '@/test/calcQueries';
 import { SIPCalc } from './SIPCalc';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -23,7 +22,7 @@ const MONTHS = 'For how many months will you continue the SIP';
 const RATE = 'What rate of return do you expect of your investments (% p.a.)';
 const DELAY = 'Delay in starting SIP from Today (In Months)';
 
-const open = () => render(<PaperProvider theme={appTheme}><SIPCalc /></PaperProvider>);
+const open = () => renderWithProviders(<SIPCalc />);
 describe('SIP calculator', () => {
   test('first showing: summary of the defaults, ten yearly columns, three delay columns', () => {
     open();

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { appTheme } from '@/config/theme';
+import { renderWithProviders } from '@/test/render';
 
-import { bars, svgNumbers, svgTexts, tooltipLines } from '../charts/testing';
+import { bars, svgNumbers, svgTexts, tooltipLines } from '@/test/svg';
 import { TravelPlannerCalc } from './TravelPlannerCalc';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -20,7 +19,7 @@ const RETURN = 'Expected Investment Returns (%p.a.)';
 const RANGE = 'Values entered has to be between 50K and 50L';
 const COVERED = 'Your Travel Cost can be achieved using your existing savings';
 
-const open = () => render(<PaperProvider theme={appTheme}><TravelPlannerCalc /></PaperProvider>);
+const open = () => renderWithProviders(<TravelPlannerCalc />);
 const field = (title: string) => screen.getByLabelText(title);
 function enter(title: string, text: string) {
   fireEvent.changeText(field(title), text);

@@ -1,7 +1,7 @@
 /** Test queries of the calculator screens and their stacked charts. */
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { svgTexts } from '@/calculators/charts/testing';
+import { svgTexts } from './svg';
 
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
