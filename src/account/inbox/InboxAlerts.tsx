@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextIn
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
-import { RequestFailed } from '@/account/components/RequestFailed';
+import { RequestFailed } from '@/components/RequestFailed';
 import { useAskOnFocus } from '@/services/useAskOnShow';
 import { selectUserLogin } from '@/session/slice';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Snackbar } from 'react-native-paper';
 
 import { hasClient } from '@/account/api';
-import { RequestFailed } from '@/account/components/RequestFailed';
+import { RequestFailed } from '@/components/RequestFailed';
 import { useGetPushNotificationMutation, useSetupPushNotificationMutation } from '@/account/inbox/api';
 import { useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';

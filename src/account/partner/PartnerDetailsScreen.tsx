@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Card } from 'react-native-paper';
 
-import { RequestFailed } from '@/account/components/RequestFailed';
+import { RequestFailed } from '@/components/RequestFailed';
 import { useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { partnerImageUrl } from '@/auth/components/PartnerLogo';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInpu
 import { Button, Checkbox, Dialog, Portal } from 'react-native-paper';
 
 import { hasClient, profileBody, useGetAllProfilesMutation } from '@/account/api';
-import { RequestFailed } from '@/account/components/RequestFailed';
+import { RequestFailed } from '@/components/RequestFailed';
 import { useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { useAskOnShow } from '@/services/useAskOnShow';
