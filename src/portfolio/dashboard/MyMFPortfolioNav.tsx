@@ -1,7 +1,7 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { PortfolioFundsList } from '@/portfolio/funds/PortfolioFundsList';
-import { MfPortfolioScreen } from '@/portfolio/holding/MfPortfolioScreen';
+import { PortfolioFundsList } from '@/portfolio/funds/screens/PortfolioFundsList';
+import { MfPortfolioScreen } from '@/portfolio/holding/screens/MfPortfolioScreen';
 import type { PortfolioStackParams } from '@/portfolio/routes';
 
 import { PortfolioDonutView } from './screens/PortfolioDonutView';

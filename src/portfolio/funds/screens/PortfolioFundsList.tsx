@@ -19,9 +19,9 @@ import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/screen';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
-import { useGetMyMfPortfolioMutation } from './api';
-import { PorfolioFund } from './components/PorfolioFund';
-import { SchemeDetailsTopBar } from './components/SchemeDetailsTopBar';
+import { useGetMyMfPortfolioMutation } from '../api';
+import { PorfolioFund } from '../components/PorfolioFund';
+import { SchemeDetailsTopBar } from '../components/SchemeDetailsTopBar';
 import {
   folioBody,
   listedSums,
@@ -32,7 +32,7 @@ import {
   topBarProps,
   type HoldingRecord,
   type SortMode,
-} from './model';
+} from '../model';
 
 const FILTER_PICTURE = require('@/assets/images/filter.png');
 const HEADER_ICONS = [...AppbarIcons, FILTER_PICTURE];

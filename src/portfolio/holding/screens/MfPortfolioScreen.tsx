@@ -19,11 +19,11 @@ import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/screen';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
-import { useGetFactSheetDataMutation, useGetTxnDetailsMutation } from './api';
-import { InvestorDetails } from './components/InvestorDetails';
-import { MfSchemeDetails, type HoldingView } from './components/MfSchemeDetails';
-import { TransactionDetails } from './components/TransactionDetails';
-import { TransactionSchemeDetails } from './components/TransactionSchemeDetails';
+import { useGetFactSheetDataMutation, useGetTxnDetailsMutation } from '../api';
+import { InvestorDetails } from '../components/InvestorDetails';
+import { MfSchemeDetails, type HoldingView } from '../components/MfSchemeDetails';
+import { TransactionDetails } from '../components/TransactionDetails';
+import { TransactionSchemeDetails } from '../components/TransactionSchemeDetails';
 import {
   factSheetBody,
   reportOutcome,
@@ -32,9 +32,9 @@ import {
   txnReportBody,
   uploadMessage,
   type TxnDetailRecord,
-} from './model';
+} from '../model';
 
-const UPLOAD_PICTURE = require('./images/upload.png');
+const UPLOAD_PICTURE = require('../images/upload.png');
 const HEADER_ICONS = [...AppbarIcons, UPLOAD_PICTURE];
 
 const renderTxn: ListRenderItem<TxnDetailRecord> = ({ item }) => <TransactionDetails txn={item} />;

@@ -10,7 +10,7 @@ import { withSandbox } from '@/test/sandbox';
 
 import { MfPortfolioScreen } from './MfPortfolioScreen';
 
-import { holdingByAssetId } from '../../../sandbox/seed/holdings';
+import { holdingByAssetId } from '../../../../sandbox/seed/holdings';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
