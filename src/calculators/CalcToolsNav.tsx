@@ -7,16 +7,16 @@ import { BackActionAppbar } from '@/components/BackActionAppbar';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 
 import { ToolsName, type ToolRoute } from './fieldTables';
-import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './goal/screens';
-import { LumpsumCalc } from './lumpsum/LumpsumCalc';
+import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './goal/screens/PlannerScreens';
+import { LumpsumCalc } from './lumpsum/screens/LumpsumCalc';
 import type { CalcToolsParams } from './routes';
 import { AllCalcTools } from './screens/AllCalcTools';
 import { EMICalc } from './screens/EMICalc';
 import { InsuranceNeedAnalysis } from './screens/InsuranceNeedAnalysis';
 import { RetirementPlannerCalc } from './screens/RetirementPlannerCalc';
 import { TargetCorpusCalc } from './screens/TargetCorpusCalc';
-import { SIPCalc } from './sip/SIPCalc';
-import { TravelPlannerCalc } from './travel/TravelPlannerCalc';
+import { SIPCalc } from './sip/screens/SIPCalc';
+import { TravelPlannerCalc } from './travel/screens/TravelPlannerCalc';
 
 const Stack = createStackNavigator<CalcToolsParams>();
 

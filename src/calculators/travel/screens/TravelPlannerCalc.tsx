@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
 
-import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../calcForm';
-import { CalcButtons } from '../components/CalcButtons';
-import { CalcField } from '../components/CalcField';
-import { CalcSummaryTable } from '../components/CalcSummaryTable';
-import { graphTravelSymbolsLabels, travelPlanner_data } from '../fieldTables';
-import type { GoalSeries } from '../formulas';
+import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../../calcForm';
+import { CalcButtons } from '../../components/CalcButtons';
+import { CalcField } from '../../components/CalcField';
+import { CalcSummaryTable } from '../../components/CalcSummaryTable';
+import { graphTravelSymbolsLabels, travelPlanner_data } from '../../fieldTables';
+import type { GoalSeries } from '../../formulas';
 import { showToast } from '@/components/toast';
 import {
   TRAVEL_DEFAULTS,
@@ -21,8 +21,8 @@ import {
   travelSummaryRows,
   type Fix,
   type TravelValues,
-} from './model';
-import { TravelPlannerGraphView } from './TravelPlannerGraphView';
+} from '../model';
+import { TravelPlannerGraphView } from '../TravelPlannerGraphView';
 
 const TOAST_MS = 2000;
 

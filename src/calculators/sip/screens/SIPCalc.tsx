@@ -20,9 +20,9 @@ import {
   sipProjection,
   sipSummaryRows,
   type SIPValues,
-} from './model';
-import { SIPDelatedGraph } from './SIPDelatedGraph';
-import { SIPProjectedGraph } from './SIPProjectedGraph';
+} from '../model';
+import { SIPDelatedGraph } from '../SIPDelatedGraph';
+import { SIPProjectedGraph } from '../SIPProjectedGraph';
 
 const TOAST_MS = 2000;
 

@@ -1,5 +1,5 @@
 import { GoalPlannerScreen } from './GoalPlannerScreen';
-import { CAR, EDUCATION, HOUSE, MARRIAGE } from './planners';
+import { CAR, EDUCATION, HOUSE, MARRIAGE } from '../planners';
 
 export function HousePlanCalc() {
   return <GoalPlannerScreen spec={HOUSE} />;

@@ -9,8 +9,8 @@ import { CalcSummaryTable } from '@/calculators/components/CalcSummaryTable';
 import { graphLumpsumSymbolsLabels, lumpsum_data } from '@/calculators/fieldTables';
 import { showToast } from '@/components/toast';
 
-import { LS_Proj_GraphView } from './LS_Proj_GraphView';
-import { LumpsumGraphView } from './LumpsumGraphView';
+import { LS_Proj_GraphView } from '../LS_Proj_GraphView';
+import { LumpsumGraphView } from '../LumpsumGraphView';
 import {
   LUMPSUM_DEFAULTS,
   LUMPSUM_RULES,
@@ -19,9 +19,9 @@ import {
   lumpsumEndEditing,
   lumpsumSummaryRows,
   type LumpsumValues,
-} from './model';
+} from '../model';
 
-export { calculateFutureValue } from './model';
+export { calculateFutureValue } from '../model';
 
 const TOAST_MS = 2000;
 

@@ -3,14 +3,14 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
 
-import { useCalcForm } from '../calcForm';
-import { CalcButtons } from '../components/CalcButtons';
-import { CardTableView } from '../components/CardTableView';
-import { SliderWithInput } from '../components/SliderWithInput';
+import { useCalcForm } from '../../calcForm';
+import { CalcButtons } from '../../components/CalcButtons';
+import { CardTableView } from '../../components/CardTableView';
+import { SliderWithInput } from '../../components/SliderWithInput';
 import { showToast } from '@/components/toast';
-import { GraphView } from './GraphView';
-import { ZERO_RESULTS, delayRows, planGoal, resultRows, type GoalResults } from './model';
-import type { PlannerSpec, Texts } from './planners';
+import { GraphView } from '../GraphView';
+import { ZERO_RESULTS, delayRows, planGoal, resultRows, type GoalResults } from '../model';
+import type { PlannerSpec, Texts } from '../planners';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 
 import { bars, svgNumbers, svgTexts, tooltipLines } from '@/test/svg';
-import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './screens';
+import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './PlannerScreens';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
