@@ -1,19 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import { FINGERPRINT_PROMPT, TOUCH_SUPPORTED } from '@/auth/fingerprintPrompt';
 import { fitted, settle, sizeOf, watchToasts } from '@/test/queries';
-import { renderRoute } from '@/test/render';
+import { renderRoute, renderWithProviders } from '@/test/render';
 import type { createFakeBiometric } from '@/platform/biometric/fake';
 import { SANDBOX_NEW_USER } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 import { makeStore } from '@/app/store';
 import { imageUri } from '@/config/settings';
-import { appTheme } from '@/config/theme';
 import { ReloginNav } from '@/navigation/ReloginNav';
 import { navigationRef } from '@/navigation/navigationRef';
 import * as slice from '@/session/slice';
@@ -263,15 +259,7 @@ describe('the re-login navigator', () => {
   test('leaving the app on the PIN screen goes back to the fingerprint screen, which does not start over', async () => {
     fake.reset(false);
     const store = await phoneWith(locked);
-    render(
-      <Provider store={store}>
-        <PaperProvider theme={appTheme}>
-          <NavigationContainer ref={navigationRef}>
-            <ReloginNav />
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>,
-    );
+    renderWithProviders(<ReloginNav />, { store, nav: navigationRef });
     await settle(200);
     expect(navigationRef.getCurrentRoute()?.name).toBe('relogin_verify_four_digit_pin');
     const lookups = async () => (await sb.requests()).filter((r) => r.key === 'GET_PARTNER_DETAILS').length;
