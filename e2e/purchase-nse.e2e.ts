@@ -23,6 +23,12 @@ test('scheme rules that stop step one, a refused holding, an NSE one-time order 
   await choose(page, 'Axis Gold Fund of Fund - Commodity (Invested Scheme)', 'Axis Midcap Fund');
   await next(page);
   await page.getByText(/^You can not proceed further!/).filter({ visible: true }).first().waitFor();
+  // Another AMC empties the scheme (and with it the scheme's product) but keeps the exchange.
+  await page.getByRole('button', { name: /^Axis Mutual Fund/ }).filter({ visible: true }).click();
+  await page.getByTestId('dropdown-row').filter({ visible: true }).filter({ hasText: 'HDFC Mutual Fund' }).first().click();
+  await field(page, 'Select Scheme').waitFor();
+  await next(page);
+  await toast(page, 'Please Select Scheme');
 
   // Back to the menu: the next order starts afresh.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
@@ -41,6 +47,13 @@ test('scheme rules that stop step one, a refused holding, an NSE one-time order 
   await next(page);
   await toast(page, 'Please Select Bank Account No.');
   await choose(page, 'Select Bank Account No.', 'HDFC Bank - 50100123456789');
+  // The payment mode belongs to the one-time order: a turn to SIP and back starts it afresh.
+  await shown(page, 'SIP').click();
+  await shown(page, 'One Time').click();
+  await field(page, 'Payment Mode').waitFor();
+  await choose(page, 'Payment Mode', 'Online');
+  await choose(page, 'Select Bank Account No.', 'HDFC Bank - 50100123456789');
+  await typeAmount(page, '1500');
   await choose(page, 'Select EUIN', 'E123456');
   await next(page);
   await shown(page, 'IIN : ').waitFor();
