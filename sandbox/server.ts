@@ -11,6 +11,7 @@ import { allHandlers } from './endpoints';
 import { complete, fail, ok, type Envelope } from './envelope';
 import { AFTER_HANDLER_FAULTS, FAULT_KINDS, MAINTENANCE_MODES, TOKEN_ONLY_FAULTS, corruptReply, type Fault, type FaultKind, type MaintenanceMode } from './faults';
 import { partnerImage } from './partnerImages';
+import { PRIVACY_POLICY_PAGE, PRIVACY_POLICY_PATH } from './privacyPage';
 import { buildRoutes } from './routes';
 import type { Handler, HandlerContext } from './types';
 
@@ -314,6 +315,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     const picture = req.method === 'GET' ? partnerImage(url.pathname) : undefined;
     if (picture) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }).end(picture);
+      return;
+    }
+    if (req.method === 'GET' && url.pathname === PRIVACY_POLICY_PATH) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(PRIVACY_POLICY_PAGE);
       return;
     }
     let bodyText = '';

@@ -31,3 +31,14 @@ describe('service root setting', () => {
     expect(() => checkServiceRoot(root)).toThrow(why);
   });
 });
+
+describe('privacy policy page', () => {
+  test("without a setting it is the service host's own page, following the root", () => {
+    const { settings } = require('./settings') as typeof import('./settings');
+    const root = settings.serviceRoot;
+    expect(settings.privacyPolicyUrl).toBe(`${root}/privacy-policy.html`);
+    settings.serviceRoot = 'https://api.brightmere.in';
+    expect(settings.privacyPolicyUrl).toBe('https://api.brightmere.in/privacy-policy.html');
+    settings.serviceRoot = root;
+  });
+});

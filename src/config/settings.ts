@@ -15,6 +15,8 @@ function positiveNumber(text: string, fallback: number): number {
 }
 
 // Fields are read where they are used (never copied when a module loads), so a test can point them elsewhere.
+const privacyPolicySetting = read('privacyPolicyUrl');
+
 export const settings = {
   serviceRoot: checkServiceRoot(read('serviceRoot')),
   merchantId: read('merchantId'),
@@ -23,7 +25,10 @@ export const settings = {
     .split(',')
     .map((p) => p.trim())
     .filter(Boolean),
-  privacyPolicyUrl: read('privacyPolicyUrl'),
+  /** The policy page: the build's setting, or the service host's own page when the build names none. */
+  get privacyPolicyUrl(): string {
+    return privacyPolicySetting || `${this.serviceRoot}/privacy-policy.html`;
+  },
   storePackageId: read('storePackageId'),
   nfoMacId: read('nfoMacId'),
   requestTimeoutMs: positiveNumber(read('requestTimeoutMs'), 30000),

@@ -8,7 +8,8 @@ const settingDefaults = {
   merchantId: 'BRM7701',
   buId: '31',
   demoPans: 'DEMOP1234D',
-  privacyPolicyUrl: 'https://www.example.com/privacy-policy',
+  // Empty: the service host's own page (the sandbox serves one).
+  privacyPolicyUrl: '',
   storePackageId: 'com.radudazazavere',
   nfoMacId: '02:00:00:00:00:00',
   requestTimeoutMs: '30000',
