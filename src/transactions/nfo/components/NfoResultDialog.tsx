@@ -6,6 +6,7 @@ import { useAppTheme } from '@/config/theme';
 import type { NfoSaveOutcome } from '../model';
 
 type Props = {
+  visible: boolean;
   outcome: NfoSaveOutcome;
   date: string;
   productName: string;
@@ -24,12 +25,12 @@ const TITLES: Record<NfoSaveOutcome['status'], string> = {
 };
 
 /** The outcome of the order; only OK leaves it. */
-export function NfoResultDialog({ outcome, date, productName, clientName, amount, ucc, euin, arnNo, onOk }: Props) {
+export function NfoResultDialog({ visible, outcome, date, productName, clientName, amount, ucc, euin, arnNo, onOk }: Props) {
   const theme = useAppTheme();
   const ok = outcome.status === 'success';
   return (
     <Portal>
-      <Modal visible dismissable={false} contentContainerStyle={styles.dialog}>
+      <Modal visible={visible} dismissable={false} contentContainerStyle={styles.dialog}>
         <View testID="nfo-result">
           <Text style={[styles.title, { color: ok ? theme.colors.success : theme.colors.error }]}>{TITLES[outcome.status]}</Text>
           <Divider style={styles.divider} />

@@ -100,7 +100,10 @@ export function StepFourNfoPurchase({ navigation, route }: Props) {
     ]);
   };
 
+  // The dialog closes at once; the menu follows 600 ms later.
+  const [closing, setClosing] = useState(false);
   const ok = () => {
+    setClosing(true);
     setTimeout(() => navigation.getParent()?.navigate('home'), 600);
   };
 
@@ -142,6 +145,7 @@ export function StepFourNfoPurchase({ navigation, route }: Props) {
       </Button>
       {outcome ? (
         <NfoResultDialog
+          visible={!closing}
           outcome={outcome.result}
           date={outcome.at}
           productName={productName}

@@ -165,6 +165,7 @@ export function StepOneNfoPurchase({ navigation, route }: Props) {
         <TextInput
           mode="outlined"
           label="Enter Amount"
+          accessibilityLabel="Enter Amount"
           keyboardType="numeric"
           value={amount}
           onChangeText={(t) => setAmount((previous) => acceptAmount(previous, t))}
