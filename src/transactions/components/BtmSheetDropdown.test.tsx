@@ -1,11 +1,22 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { makeStore, useAppSelector, type AppStore } from '@/app/store';
+import { serviceApi } from '@/services/api';
+import { setUserLogin } from '@/session/slice';
+import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
 import { renderWithProviders } from '@/test/render';
-import { watchBackHandlers, watchToasts } from '@/test/queries';
-import { selectCurrentDropdownKey, selectDropdownsFieldTitle, setDroptdownItemsTitle, setSelectedDropdownFieldKey } from '@/transactions/fieldsSlice';
+import { bodiesOf, settle, watchBackHandlers, watchToasts } from '@/test/queries';
+import { withSandbox } from '@/test/sandbox';
+import {
+  selectCurrentDropdownKey,
+  selectDropdownsFieldTitle,
+  setAMCDropData,
+  setDroptdownItemsTitle,
+  setSelectedDropdownFieldKey,
+} from '@/transactions/fieldsSlice';
+import { setTxnQueryFields } from '@/transactions/orderSlice';
 import {
   getAMCContent,
   getBankAccDetailsCleanData,
@@ -56,6 +67,9 @@ const BANKS = getBankAccDetailsCleanData([
   { bankName: 'HDFC Bank', bankAccountNo: '5010001', bankId: 4, ifscCode: 'HDFC0001', accountId: 31, partyFinancialAccountID: 99 },
 ]);
 
+// Only the tests of the full lists sign an investor in; the others send nothing.
+const sb = withSandbox();
+
 type Field = { key: string; data: DropFieldData };
 
 function Screen({ fields, onPick }: { fields: Field[]; onPick: (p: SheetPick) => void }) {
@@ -72,11 +86,19 @@ function Screen({ fields, onPick }: { fields: Field[]; onPick: (p: SheetPick) =>
   );
 }
 
-function draw(fields: Field[]) {
+function draw(fields: Field[], prepare: (store: AppStore) => void = () => undefined) {
   const onPick = jest.fn();
-  const { store } = renderWithProviders(<Screen fields={fields} onPick={onPick} />);
+  const { store } = renderWithProviders(<Screen fields={fields} onPick={onPick} />, { store: prepared(prepare) });
   const title = (k: string) => (store.getState().basicData.dropdownFieldTitle as Record<string, string>)[k];
   return { store, onPick, title };
+}
+
+const stores: AppStore[] = [];
+function prepared(prepare: (store: AppStore) => void) {
+  const store = makeStore();
+  stores.push(store);
+  prepare(store);
+  return store;
 }
 
 const sheet = () => screen.queryByTestId('dropdown-sheet');
@@ -95,7 +117,12 @@ const open = (placeholder: string) => fireEvent.press(screen.getByRole('button',
 const pickRow = (label: RegExp) => fireEvent.press(within(screen.getByTestId('dropdown-sheet')).getByText(label));
 
 beforeEach(() => watchToasts());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // The reply cache keeps unused replies on a long timer; let them go so jest can end.
+  cleanup();
+  for (const store of stores.splice(0)) store.dispatch(serviceApi.util.resetApiState());
+});
 
 describe('the AMC sheet', () => {
   test('lists the invested AMCs with their badge; search in any letter case, a search that matches nothing shows no rows and no "Data Not Found"', () => {
@@ -243,5 +270,129 @@ describe('picks by field', () => {
     expect(sheet()).toBeNull();
     open('Select AMC');
     expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
+  });
+});
+
+describe('the full lists behind the box (sandbox investor Asha Rao)', () => {
+  const signedIn = (store: AppStore) => void store.dispatch(setUserLogin(SANDBOX_SIGNED_IN));
+  const titled = (store: AppStore, titles: Record<string, string>) => {
+    for (const [fieldKey, title] of Object.entries(titles)) store.dispatch(setDroptdownItemsTitle({ fieldKey, title }));
+  };
+  const tick = (caption: string) => fireEvent.press(screen.getByRole('checkbox', { name: caption }));
+  async function until(check: () => void) {
+    for (let i = 0; i < 100; i++) {
+      try {
+        check();
+        return;
+      } catch {
+        await settle(30);
+      }
+    }
+    check();
+  }
+  const INVESTED = getAMCContent(
+    [
+      { amcId: 101, amcName: 'Axis Mutual Fund', isInvested: '1' },
+      { amcId: 102, amcName: 'HDFC Mutual Fund', isInvested: '1' },
+      { amcId: 104, amcName: 'quant Mutual Fund', isInvested: '1' },
+    ],
+    false,
+  );
+
+  beforeEach(async () => {
+    await sb.reset();
+  });
+
+  test('"Show All AMCs" lists every AMC, invested ones badged; an uninvested pick writes the bare name, hands its id and unticks the box', async () => {
+    const { onPick, title } = draw([{ key: 'amc_drop2', data: INVESTED }], signedIn);
+    open('Select AMC');
+    tick('Show All AMCs');
+    await until(() =>
+      expect(rowTexts()).toEqual([
+        'Axis Mutual Fund (Invested AMC)',
+        'Bandhan Mutual Fund',
+        'HDFC Mutual Fund (Invested AMC)',
+        'ICICI Prudential Mutual Fund',
+        'quant Mutual Fund (Invested AMC)',
+        'SBI Mutual Fund',
+      ]),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'mutual fund');
+    expect(rowTexts()).toHaveLength(6);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'sbi');
+    pickRow(/SBI/);
+    expect(title('amc_drop2')).toBe('SBI Mutual Fund');
+    expect(onPick).toHaveBeenCalledWith({ data: { amcId: '105', schemeOption: undefined } });
+    open('SBI Mutual Fund');
+    expect(screen.getByRole('checkbox', { name: 'Show All AMCs' })).not.toBeChecked();
+    expect(rowTexts()).toHaveLength(3);
+  });
+
+  test('a refused full list says so with a way to try again, not "Data Not Found"', async () => {
+    await sb.fault('GET_AMC_DETAILS', 'json500');
+    draw([{ key: 'amc_drop2', data: INVESTED }], signedIn);
+    open('Select AMC');
+    tick('Show All AMCs');
+    await until(() => expect(screen.getByText('The full list could not be loaded.')).toBeOnTheScreen());
+    expect(screen.queryByText('Data Not Found')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await until(() => expect(rowTexts()).toHaveLength(6));
+  });
+
+  test('"Include Zero Holding Folio" lists every folio of the AMC picked in the sheet, active above 0.009 units; a pick unticks the box', async () => {
+    const { store, onPick, title } = draw(
+      [
+        { key: 'amc_drop2', data: INVESTED },
+        { key: 'folio_drop2', data: { content: [], others: [] } },
+      ],
+      signedIn,
+    );
+    open('Select AMC');
+    pickRow(/Axis/);
+    act(() => titled(store, { scheme_drop: 'Axis Bluechip Fund - Regular Growth - Equity (Invested Scheme)' }));
+    open('Select Folio');
+    expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
+    tick('Include Zero Holding Folio');
+    const axis = (name: string, folio: string, holding: string, active: boolean) =>
+      `Axis ${name} - ${folio} - ${holding}${active ? ' (Active)' : ''}`;
+    await until(() =>
+      expect(rowTexts()).toEqual([
+        axis('Bluechip Fund - Regular Growth', '91024578/12', 'Single', true),
+        axis('Midcap Fund - Regular Growth', '91024578/12', 'Single', false),
+        axis('ELSS Tax Saver Fund - Regular IDCW', '91024578/12', 'Single', true),
+        axis('Liquid Fund - Regular Growth', '91024999/55', 'Joint', false),
+        axis('Banking & PSU Debt Fund - Regular IDCW', '91024999/55', 'Joint', true),
+        axis('Gold Fund of Fund', '91030001/01', 'Anyone or Survivor', true),
+      ]),
+    );
+    expect(bodiesOf(await sb.requests(), 'GET_TXN_FOLIO_LIST')).toEqual([{ amcId: '101', ownerPartyId: '9001', partyId: '5001' }]);
+    pickRow(/Axis Liquid/);
+    expect(title('folio_drop2')).toBe('Axis Liquid Fund - Regular Growth - 91024999/55 - Joint');
+    expect(onPick).toHaveBeenLastCalledWith({ data: expect.objectContaining({ productId: '310004', accountFolioNo: '91024999/55', nav: undefined }) });
+    open('Axis Liquid Fund - Regular Growth - 91024999/55 - Joint');
+    expect(screen.getByRole('checkbox', { name: 'Include Zero Holding Folio' })).not.toBeChecked();
+  });
+
+  test('"Show All Scheme" under the target field lists every scheme of the AMC except the source folio\'s, and search filters that list', async () => {
+    const { onPick, title } = draw([{ key: 'scheme_target_drop', data: { content: [], others: [] } }], (store) => {
+      signedIn(store);
+      titled(store, { amc: 'Axis Mutual Fund (Invested AMC)', scheme_source_drop: 'Axis Bluechip Fund - Regular Growth - 91024578/12 - Single  - (Active)' });
+      store.dispatch(setAMCDropData({ amcDrop: '101' }));
+      store.dispatch(setTxnQueryFields({ key: 'folioProductId', value: '310001' }));
+    });
+    open('Select Target Scheme');
+    expect(screen.getByText('Data Not Found')).toBeOnTheScreen();
+    tick('Show All Scheme');
+    await until(() => expect(rowTexts()).toHaveLength(5));
+    expect(rowTexts().some((t) => t.startsWith('Axis Bluechip'))).toBe(false);
+    expect(rowTexts()[0]).toBe('Axis Midcap Fund - Regular Growth - Equity (Invested Scheme)');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'debt');
+    expect(rowTexts()).toEqual([
+      'Axis Liquid Fund - Regular Growth - Debt (Invested Scheme)',
+      'Axis Banking & PSU Debt Fund - Regular IDCW - Debt (Invested Scheme)',
+    ]);
+    pickRow(/Axis Liquid/);
+    expect(title('scheme_target_drop')).toBe('Axis Liquid Fund - Regular Growth - Debt (Invested Scheme)');
+    expect(onPick).toHaveBeenCalledWith({ data: expect.objectContaining({ productId: '310004', navScheem: '2871.5532', isInvested: '1' }) });
   });
 });

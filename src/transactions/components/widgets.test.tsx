@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/app/store';
+import { serviceApi } from '@/services/api';
 import { setUserLogin } from '@/session/slice';
-import { SIGNED_IN_USER } from '@/test/fixtures';
+import { SANDBOX_SIGNED_IN, SIGNED_IN_USER } from '@/test/fixtures';
+import { withSandbox } from '@/test/sandbox';
 import { settle } from '@/test/queries';
 import { renderWithProviders } from '@/test/render';
 import { setDroptdownItemsTitle, setNavAndNavDateData, setNavCurrenValueBalUnitsFolioData } from '@/transactions/fieldsSlice';
@@ -15,12 +17,20 @@ import { AcceptDeclineTxnStepFour, TERMS_TEXT } from './AcceptDeclineTxnStepFour
 import { ClientCardInvest } from './ClientCardInvest';
 import { TransactSubmissionCard } from './TransactSubmissionCard';
 
-// No partner id: the card's ARN lookup is not sent, so these tests need no service.
+// No partner id: the card's ARN lookup is not sent, so most tests need no service; the ARN
+// tests sign the sandbox's Asha Rao in.
 const USER = { ...SIGNED_IN_USER, ifaPartyId: '' };
+const sb = withSandbox();
+const stores: AppStore[] = [];
+afterEach(() => {
+  cleanup();
+  for (const store of stores.splice(0)) store.dispatch(serviceApi.util.resetApiState());
+});
 
-function storeWith(titles: Record<string, string>, more: (s: AppStore) => void = () => undefined) {
+function storeWith(titles: Record<string, string>, more: (s: AppStore) => void = () => undefined, user = USER) {
   const store = makeStore();
-  store.dispatch(setUserLogin(USER));
+  stores.push(store);
+  store.dispatch(setUserLogin(user));
   for (const [fieldKey, title] of Object.entries(titles)) store.dispatch(setDroptdownItemsTitle({ fieldKey, title }));
   more(store);
   return store;
@@ -118,14 +128,14 @@ describe('result card', () => {
     );
   }
 
-  function orderStore() {
+  function orderStore(user = USER) {
     return storeWith({ scheme_drop: 'Axis Bluechip - Equity', iin_drop: 'IIN - 5011223344 - Single Holding' }, (s) => {
       s.dispatch(setTxnQueryFields({ key: 'platformId', value: '216001' }));
       s.dispatch(setTxnValue({ type: 'Amount', value: '5000' }));
       s.dispatch(setSchemeTypeSelected('PURCHASE_ONE_TIME'));
       s.dispatch(setTermsAccepted(true));
       s.dispatch(setConfirmTransaction(true));
-    });
+    }, user);
   }
 
   const EMAIL = 'Email and SMS has been sent to Asha Rao';
@@ -159,5 +169,17 @@ describe('result card', () => {
     expect(screen.getByText('Transact menu')).toBeOnTheScreen();
     expect(store.getState().TxnCommonFieldsValuesData.confirm_transact).toBe(false);
     expect(text()).not.toContain('Transaction Successful');
+  });
+
+  test('the ARN is the first of the partner\'s list; a failed lookup says so and can be asked again', async () => {
+    await sb.reset();
+    await sb.fault('GET_TXN_ARN_LIST', 'json500');
+    const store = orderStore(SANDBOX_SIGNED_IN);
+    const { nav } = drawCard(store, { status: 'success', responseObject: { onlineTrxnRegisterId: 8 } }, { schemeType: 'PURCHASE_ONE_TIME', pur_sip: true });
+    act(() => nav.current?.navigate('review'));
+    expect(await screen.findByText('The ARN could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('ARN-12345')).toBeOnTheScreen();
+    expect(screen.queryByText('The ARN could not be loaded.')).toBeNull();
   });
 });
