@@ -1,6 +1,7 @@
 // The sign-in endpoints. Each action posts the caller's body unchanged and hands back the envelope.
 import { serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
+import { records, withTexts } from '@/services/shape';
 
 import type { ClientAccount, PanPartner } from './model';
 
@@ -18,7 +19,13 @@ export type LoginBody = {
 export type VerifyOtpBody = { partyId: number; otp: number; pushNotificationId: string; deviceToken: string; userId: number };
 
 /** The terms record: element 1 of the GET_TnC list. */
-export type TermsRecord = { value?: string | null } & Record<string, unknown>;
+export type TermsRecord = { value?: string } & Record<string, unknown>;
+
+/** Record 1 of the list, with its HTML only when it is text; null when there is no such record. */
+export function readTermsRecord(reply: ServiceReply): TermsRecord | null {
+  const item = records(reply.responseListObject)[1];
+  return item ? withTexts<TermsRecord>(item, ['value']) : null;
+}
 
 export const authApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
@@ -37,10 +44,7 @@ export const authApi = serviceApi.injectEndpoints({
     getTermsAndConditions: build.mutation<TermsRecord | null, object>({
       query: (body) => ({ key: 'GET_TnC', body }),
       extraOptions: {
-        read: (reply: ServiceReply) => {
-          const list = reply.responseListObject;
-          return Array.isArray(list) && list.length > 1 ? (list[1] as TermsRecord) : null;
-        },
+        read: readTermsRecord,
       },
     }),
   }),

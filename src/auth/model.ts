@@ -1,4 +1,5 @@
 // The sign-in road's records and rules: PAN entry, partner and account choice, the user record.
+import { records, textOr, textRecords } from '@/services/shape';
 import { reg_no_special_symbol } from '@/utils/codes';
 
 /** One partner under whom a PAN is a client (FETCH_ARNs list element). */
@@ -35,17 +36,24 @@ export function panKeyboard(length: number): 'name-phone-pad' | 'number-pad' {
 
 /** A refusal's reasonCode as the PAN screen shows it: with a "#", only its first sentence. */
 export function panReason(reasonCode: unknown): string {
-  const text = reasonCode === undefined || reasonCode === null ? '' : String(reasonCode);
+  const text = textOr(reasonCode);
   return text.includes('#') ? `${text.split('.')[0]}.` : text;
 }
 
 /** The elements of a reply list that are records; a null or a text in the list would break the chooser. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? list.filter((x): x is T => typeof x === 'object' && x !== null && !Array.isArray(x)) : [];
-}
+export const recordsOf = records;
 
-export const partnerLabel = (p: PanPartner): string => `${p.ifaName} - ARN ${p.arn}`;
-export const accountLabel = (a: ClientAccount): string => `${a.clientName} - ${a.taxStatus}`;
+const PARTNER_TEXTS = ['ifaName', 'arn'] as const;
+const ACCOUNT_TEXTS = ['pan', 'clientName', 'contactNumber', 'taxStatus', 'trxnAccess'] as const;
+
+/** The partners of a FETCH_ARNs list; the names and ARNs shown are text (ids pass as received). */
+export const readPartners = (list: unknown): PanPartner[] => textRecords<PanPartner>(list, PARTNER_TEXTS);
+
+/** The accounts of a FETCH_CLIENTS_LIST list; the texts shown or checked are text (ids pass as received). */
+export const readAccounts = (list: unknown): ClientAccount[] => textRecords<ClientAccount>(list, ACCOUNT_TEXTS);
+
+export const partnerLabel = (p: PanPartner): string => `${textOr(p.ifaName)} - ARN ${textOr(p.arn)}`;
+export const accountLabel = (a: ClientAccount): string => `${textOr(a.clientName)} - ${textOr(a.taxStatus)}`;
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
 

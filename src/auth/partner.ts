@@ -1,5 +1,6 @@
 import type { AppDispatch, RootState } from '@/app/store';
 import type { ServiceReply } from '@/services/reply';
+import { records, textOr } from '@/services/shape';
 
 import { selectUserLogin, setUserArn, setUserLogin, type UserLogin } from '@/session/slice';
 
@@ -18,18 +19,14 @@ export type PartnerRecord = {
 
 const FIELDS = ['arn', 'emailId', 'firstName', 'lastName', 'mobileNo', 'residentialAddres', 'logo', 'photo'] as const;
 
-// Numbers (a phone number, say) are kept as their text; a missing or odd value is empty text.
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** Reads the reply; throws (a failed request) when the list has no record at item 0. */
+/** Reads the reply; throws (a failed request) when the list holds no record. */
 export function readPartnerRecord(reply: ServiceReply): PartnerRecord {
   if (reply.status !== 'success') throw new Error('Partner details refused');
-  const list = reply.responseListObject;
-  const item: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new Error('Reply has no partner record');
-  const source = item as Record<string, unknown>;
+  const source = records(reply.responseListObject)[0];
+  if (!source) throw new Error('Reply has no partner record');
+  // Numbers (a phone number, say) are kept as their text; a missing or odd value is empty text.
   const record = {} as PartnerRecord;
-  for (const f of FIELDS) record[f] = asText(source[f]);
+  for (const f of FIELDS) record[f] = textOr(source[f]);
   return record;
 }
 

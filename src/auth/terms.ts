@@ -3,6 +3,9 @@ import { sanitizeHtml } from '@/utils/html';
 // The page may load nothing from anywhere and run nothing: only its own inline styles apply.
 const CONTENT_POLICY = "default-src 'none'; style-src 'unsafe-inline'; form-action 'none'; base-uri 'none'";
 
+/** Said for a reply that holds no terms text; accepting waits for terms that were read. */
+export const NO_TERMS = 'The service sent no terms to show.';
+
 /** The page the terms view shows: the service's HTML, through the allow-list, as the body. */
 export const termsPage = (value: string): string =>
   `<html><head><meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body>${sanitizeHtml(value)}</body></html>`;

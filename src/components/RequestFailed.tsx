@@ -4,14 +4,20 @@ import { Button } from 'react-native-paper';
 import { useAppTheme } from '@/config/theme';
 import { errorMessage } from '@/services/reply';
 
-type Props = { error: unknown; onRetry: () => void; testID?: string };
+type Props = {
+  error: unknown;
+  onRetry: () => void;
+  /** Said in place of the error's own sentence, e.g. for a reply that lacks what the screen needs. */
+  message?: string;
+  testID?: string;
+};
 
 /** A failed request in place of what it would have shown: why, and a way to ask again. */
-export function RequestFailed({ error, onRetry, testID = 'request-failed' }: Props) {
+export function RequestFailed({ error, onRetry, message, testID = 'request-failed' }: Props) {
   const theme = useAppTheme();
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={[styles.text, { color: theme.colors.error }]}>{errorMessage(error)}</Text>
+      <Text style={[styles.text, { color: theme.colors.error }]}>{message ?? errorMessage(error)}</Text>
       <Button mode="outlined" onPress={onRetry}>
         Try again
       </Button>

@@ -6,6 +6,7 @@ import { isDemoPan } from '@/config/settings';
 import { useAppDispatch } from '@/app/store';
 import { deviceIdentity } from '@/platform/deviceId';
 import { errorMessage } from '@/services/reply';
+import { records } from '@/services/shape';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useLoginUserMutation } from '../api';
@@ -44,7 +45,7 @@ export function AccountSelection() {
       return;
     }
 
-    const first = Array.isArray(reply.responseListObject) ? reply.responseListObject[0] : undefined;
+    const first = records<{ userId?: number | null }>(reply.responseListObject)[0];
     if (first?.userId === undefined || first.userId === null) return showToast(errorMessage(reply));
     showToast('OTP Sent Successfully!');
     navigation.navigate('otp_verify', { data: { ...account, userId: first.userId } });

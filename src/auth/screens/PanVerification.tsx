@@ -5,10 +5,11 @@ import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'r
 import { Button, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
+import { errorMessage } from '@/services/reply';
 import { regpan } from '@/utils/codes';
 
 import { useFetchARNsDataMutation } from '../api';
-import { cleanPan, FETCH_ARNS_APP_ID, panKeyboard, panReason, recordsOf, type PanPartner } from '../model';
+import { cleanPan, FETCH_ARNS_APP_ID, panKeyboard, panReason, readPartners } from '../model';
 import { LogoMark } from '../components/LogoMark';
 import type { SignInParams } from '@/auth/routes';
 
@@ -26,11 +27,11 @@ export function PanVerification() {
     // Later edits of the field do not change what goes on with the reply.
     const sent = pan;
     const result = await fetchARNs({ appUniqueId: FETCH_ARNS_APP_ID, pan: sent });
-    // A request that got no usable reply shows nothing; the investor may press again.
-    if (!('data' in result) || !result.data) return;
+    // A request that got no usable reply says why; "Login" asks again.
+    if ('error' in result) return setMessage(errorMessage(result.error));
     const reply = result.data;
     setMessage(reply.status !== 'success' ? panReason(reply.reasonCode) : '');
-    const list = recordsOf<PanPartner>(reply.responseListObject);
+    const list = readPartners(reply.responseListObject);
     if (list.length > 0) {
       navigation.navigate('partner_selection', { arn_list: list, pan: sent });
       setPan('');

@@ -5,7 +5,7 @@ import { errorMessage } from '@/services/reply';
 
 import { useFetchClientListMutation } from '../api';
 import { ChooserCaption, ChooserPage, useChooser } from '../components/Chooser';
-import { partnerLabel, recordsOf, type ClientAccount, type PanPartner } from '../model';
+import { partnerLabel, readAccounts, type PanPartner } from '../model';
 import { showToast } from '@/components/toast';
 import type { SignInParams } from '@/auth/routes';
 
@@ -24,7 +24,7 @@ export function PartnerSelection() {
     if ('error' in result) return showToast(errorMessage(result.error));
     const reply = result.data;
     if (Array.isArray(reply.responseListObject)) {
-      navigation.navigate('account_selection', recordsOf<ClientAccount>(reply.responseListObject));
+      navigation.navigate('account_selection', readAccounts(reply.responseListObject));
     } else showToast(errorMessage(reply));
   };
 

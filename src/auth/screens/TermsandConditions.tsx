@@ -6,11 +6,12 @@ import { Button, Surface } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useGetTermsAndConditionsMutation } from '../api';
 import { HtmlView } from '../components/HtmlView';
-import { termsPage } from '../terms';
+import { NO_TERMS, termsPage } from '../terms';
 import type { SignInParams } from '@/auth/routes';
 
 export function TermsandConditions() {
@@ -22,14 +23,22 @@ export function TermsandConditions() {
   const inDrawer = routeNames.includes('home_tabs_nav');
   const [getTerms, { isLoading }] = useGetTermsAndConditionsMutation();
   const [value, setValue] = useState('');
+  // Why the terms are not on screen: the request's error, or a reply that holds none.
+  const [failure, setFailure] = useState<{ error: unknown; message?: string } | null>(null);
 
-  useAskOnShow(
-    () => getTerms({}),
+  const terms = useAskOnShow(
+    () => {
+      setFailure(null);
+      return getTerms({});
+    },
     (result) => {
-      const text = 'data' in result ? result.data?.value : undefined;
-      if (typeof text === 'string') setValue(text);
+      if ('error' in result) return setFailure({ error: result.error });
+      const text = result.data?.value;
+      if (text === undefined || text.trim() === '') return setFailure({ error: null, message: NO_TERMS });
+      setValue(text);
     },
   );
+  const loaded = value !== '';
 
   useFocusEffect(
     useCallback(() => {
@@ -52,7 +61,12 @@ export function TermsandConditions() {
         </Text>
       </View>
       <Surface style={[styles.panel, { height: height * (inDrawer ? 0.85 : 0.65) }]} elevation={2}>
-        <View style={styles.clip}>{value !== '' && <HtmlView html={termsPage(value)} />}</View>
+        <View style={styles.clip}>
+          {loaded && <HtmlView html={termsPage(value)} />}
+          {!loaded && failure && (
+            <RequestFailed error={failure.error} message={failure.message} onRetry={terms.again} testID="terms-failed" />
+          )}
+        </View>
       </Surface>
       {!inDrawer && (
         <View style={styles.accept}>
@@ -60,7 +74,13 @@ export function TermsandConditions() {
             By clicking on I agree, you hereby accept all terms and conditions listed above
           </Text>
           <View style={styles.buttons}>
-            <Button mode="contained" style={styles.button} onPress={() => navigation.navigate('setup_four_digin_pin')}>
+            {/* Accepting takes terms that were read. */}
+            <Button
+              mode="contained"
+              style={styles.button}
+              disabled={!loaded}
+              onPress={() => navigation.navigate('setup_four_digin_pin')}
+            >
               I Agree
             </Button>
             <Button

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withSandbox } from '@/test/sandbox';
@@ -106,13 +106,16 @@ describe('PAN entry', () => {
     expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled();
   });
 
-  test.each(['json500', 'notjson200'])('a %s reply shows nothing and leaves the button usable', async (kind) => {
+  test.each([
+    ['json500', 'The service could not complete the request (HTTP 500).'],
+    ['notjson200', 'The service sent a reply the app could not read.'],
+    ['drop', 'Unable to reach the service. Please check your connection and try again.'],
+  ])('a %s reply is said in the message line; the field and the button stay usable', async (kind, said) => {
     await renderRoad();
     await sb.fault('FETCH_ARNs', kind);
     fireEvent.changeText(panInput(), 'ABCDE1234F');
     await pressAndWait('Login', async () => (await log()).length > 0);
-    await settle(100);
-    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(said));
     expect(toasts()).toEqual([]);
     expect(panInput().props.value).toBe('ABCDE1234F');
     await pressAndWait('Login', () => screen.getByText('Choose Your Partner'));

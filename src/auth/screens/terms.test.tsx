@@ -7,7 +7,7 @@ import { withSandbox } from '@/test/sandbox';
 
 import { press, settle } from '@/test/queries';
 import { nav, renderWith } from '@/test/render';
-import { renderRoad } from '@/test/signInRoad';
+import { renderRoad, toAccounts } from '@/test/signInRoad';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/platform/browser', () => {
@@ -58,15 +58,32 @@ describe('on the sign-in road', () => {
   });
 
   test.each([
-    ['I Agree', 'setup_four_digin_pin'],
-    ['I Disagree', 'pan_verify'],
-  ])('"%s" leads to %s, even when the terms failed to load', async (button, route) => {
-    await sb.fault('GET_TnC', 'json500', { count: 3 });
-    await openOnRoad();
-    await settle(200);
+    ['a server error', 'json500', 'The service could not complete the request (HTTP 500).'],
+    ['a reply without the list', 'missingList', 'The service sent no terms to show.'],
+    ['terms that are no text', 'objectFields', 'The service sent no terms to show.'],
+    ['no reply in time', 'slow', 'The service took too long to answer. Please try again.'],
+  ])('%s: says so, "I Agree" waits for the terms, "Try again" brings them', async (_case, kind, said) => {
+    await renderRoad();
+    // A first request renews the token, so the fault meets the terms request itself.
+    await toAccounts('ABCDE1234F', 'Suresh Menon - ARN ARN-12345');
+    await sb.fault('GET_TnC', kind, { delayMs: 2500 });
+    act(() => nav.navigate('tnc'));
+    await waitFor(() => expect(screen.getByText(said)).toBeOnTheScreen(), { timeout: 4000 });
     expect(screen.queryByTestId('terms-view')).toBeNull();
-    await press(button);
-    expect(nav.getCurrentRoute()?.name).toBe(route);
+    expect(screen.getByRole('button', { name: 'I Agree' })).toBeDisabled();
+    await press('Try again');
+    await waitFor(() => expect(webView()).toBeOnTheScreen());
+    expect(screen.queryByText(said)).toBeNull();
+    await press('I Agree');
+    expect(nav.getCurrentRoute()?.name).toBe('setup_four_digin_pin');
+  });
+
+  test('"I Disagree" leads back to the PAN entry while the terms failed to load', async () => {
+    await sb.fault('GET_TnC', 'json500');
+    await openOnRoad();
+    await waitFor(() => expect(screen.getByText('Try again')).toBeOnTheScreen());
+    await press('I Disagree');
+    expect(nav.getCurrentRoute()?.name).toBe('pan_verify');
   });
 });
 
