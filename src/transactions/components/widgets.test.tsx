@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '@/app/store';
 import { serviceApi } from '@/services/api';
-import { setUserLogin } from '@/session/slice';
+import { setUserLogin, type UserLogin } from '@/session/slice';
 import { SANDBOX_SIGNED_IN, SIGNED_IN_USER } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 import { settle } from '@/test/queries';
@@ -19,7 +19,7 @@ import { TransactSubmissionCard } from './TransactSubmissionCard';
 
 // No partner id: the card's ARN lookup is not sent, so most tests need no service; the ARN
 // tests sign the sandbox's Asha Rao in.
-const USER = { ...SIGNED_IN_USER, ifaPartyId: '' };
+const USER: UserLogin = { ...SIGNED_IN_USER, ifaPartyId: '' };
 const sb = withSandbox();
 const stores: AppStore[] = [];
 afterEach(() => {
