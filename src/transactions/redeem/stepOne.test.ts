@@ -41,10 +41,10 @@ describe('folio pick', () => {
     expect(got.order.folioDivOpt).toBeNull();
   });
 
-  test('pieces the payload lacks are written as none, not kept from an earlier folio', () => {
+  test('pieces the payload lacks are written as none, figures too, not kept from an earlier folio', () => {
     const got = folioPickEffects(folio({ productId: null, accountFolioNo: null, nav: null, balanceUnits: null, currentValue: null, navDate: null }));
     expect(got.order).toMatchObject({ folioProductId: null, accountFolioNo: null, holdingNature: 'SINGLE' });
-    expect(got.figures).toBeUndefined();
+    expect(got.figures).toEqual({ nav: undefined, balUtils: undefined, currentValue: undefined, navFolioDate: undefined });
   });
 
   test('a holding nature with "-" comes whole from the payload', () => {

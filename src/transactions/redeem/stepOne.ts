@@ -19,8 +19,8 @@ export const PICK_DIVIDEND = 'Please Select Dividend Option';
 
 /** What a folio pick writes into the order and the screen. */
 export type FolioPickEffects = {
-  /** The folio's NAV figures, when any of them came with the pick. */
-  figures?: { nav?: string; balUtils?: string; currentValue?: string; navFolioDate?: string };
+  /** The folio's NAV figures; written on every pick, so a folio without them shows none of an earlier one. */
+  figures: { nav?: string; balUtils?: string; currentValue?: string; navFolioDate?: string };
   dividendChoice: DividendChoice;
   /** Written on every pick, so no earlier folio's option, product or number stays behind. */
   order: { folioDivOpt: 'z' | null; folioProductId: string | null; holdingNature: string | null; accountFolioNo: string | null };
@@ -28,10 +28,9 @@ export type FolioPickEffects = {
 
 export function folioPickEffects(pick: FolioPick): FolioPickEffects {
   const { nav, balanceUnits, currentValue, navFolioDate } = pick;
-  const anyFigure = [nav, balanceUnits, currentValue, navFolioDate].some((v) => v !== undefined && v !== '');
   const growth = pick.schemeOption === 'Growth';
   return {
-    figures: anyFigure ? { nav, balUtils: balanceUnits, currentValue, navFolioDate } : undefined,
+    figures: { nav, balUtils: balanceUnits, currentValue, navFolioDate },
     dividendChoice: pick.schemeOption === 'Dividend' ? '' : null,
     order: {
       folioDivOpt: growth ? 'z' : null,

@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { LoaderScreen } from '@/components/LoaderScreen';
+import { showToast } from '@/components/toast';
+import { selectUserLogin } from '@/session/slice';
+import { amcListBody, partyBody, useGetAmcDetailsQuery, useGetTxnARNListQuery, useLazyGetTxnFolioListQuery } from '@/transactions/api';
+import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
+import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import { DropdownTextField } from '@/transactions/components/DropdownTextField';
+import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import {
+  selectCurrentDropdownKey,
+  selectDropdownsFieldTitle,
+  setNavCurrenValueBalUnitsFolioData,
+} from '@/transactions/fieldsSlice';
+import { getAMCContent, getTxnFolioListClean } from '@/transactions/options';
+import { selectTxnQueryFields, setFolioTypePurSIP, setInvestValues, setTxnQueryFields } from '@/transactions/orderSlice';
+import type { AmcPick, FolioPick } from '@/transactions/types';
+
+import { DividendOption } from '../components/DividendOption';
+import { ExchangeButtons } from '../components/ExchangeButtons';
+import { LoadFailed } from '../components/LoadFailed';
+import { RedeemHeader } from '../components/RedeemHeader';
+import type { RedeemSwpParamList } from '../routes';
+import { exchangePress, folioPickEffects, nextRefusal, type DividendChoice, type ExchangeKey } from '../stepOne';
+import { useExchangeCheck } from '../useExchangeCheck';
+import { useSchemeCheck } from '../useSchemeCheck';
+
+/** Step one: AMC, folio, the folio's dividend option and the exchange. */
+export function StepOneRedeemSWP() {
+  const navigation = useNavigation<StackNavigationProp<RedeemSwpParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserLogin);
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  const currentKey = useAppSelector(selectCurrentDropdownKey);
+  const { platformId, folioProductId, folioDivOpt } = useAppSelector(selectTxnQueryFields);
+  const sheet = useRef<DropdownSheetHandle | null>(null);
+
+  const [dividend, setDividend] = useState<DividendChoice>(null);
+  const exchange = useExchangeCheck();
+  const { setExchange } = exchange;
+  const scheme = useSchemeCheck();
+
+  const ids = partyBody(user);
+  const noPartner = !user?.ifaPartyId;
+  const amcs = useGetAmcDetailsQuery(ids, { skip: noPartner });
+  const arns = useGetTxnARNListQuery(ids, { skip: noPartner });
+  const [askFolios, folios] = useLazyGetTxnFolioListQuery();
+  const [amcId, setAmcId] = useState<string | null>(null);
+
+  // The first ARN gives the exchanges it is registered on and the order's EUIN.
+  const arnRows = arns.currentData;
+  const firstArn = arnRows?.[0];
+  const flags = useMemo(
+    () => ({ bseReg: firstArn ? Number(firstArn.bseRegistered) : 0, nseReg: firstArn ? Number(firstArn.nseRegistered) : 0 }),
+    [firstArn],
+  );
+  const [seenArns, setSeenArns] = useState(arnRows);
+  if (seenArns !== arnRows) {
+    setSeenArns(arnRows);
+    if (arnRows) setExchange('');
+  }
+  useEffect(() => {
+    if (firstArn) dispatch(setInvestValues({ key: 'euin', value: firstArn.euin ?? '' }));
+  }, [firstArn, dispatch]);
+
+  const amcOptions = useMemo(() => getAMCContent(amcs.currentData ?? []), [amcs.currentData]);
+  const folioOptions = useMemo(() => getTxnFolioListClean(folios.currentData ?? []), [folios.currentData]);
+
+  const askFolioList = (id: string) => void askFolios(amcListBody(user, id), true);
+
+  const executeSetter = ({ data }: SheetPick) => {
+    if (typeof data === 'string') return;
+    if (currentKey === 'amc') {
+      const { amcId: id } = data as AmcPick;
+      setAmcId(id);
+      askFolioList(id);
+    } else if (currentKey === 'folio_drop') {
+      const effects = folioPickEffects(data as FolioPick);
+      dispatch(setNavCurrenValueBalUnitsFolioData(effects.figures));
+      setDividend(effects.dividendChoice);
+      for (const [key, value] of Object.entries(effects.order)) dispatch(setTxnQueryFields({ key, value }));
+    }
+  };
+
+  const chooseDividend = (v: 'n' | 'y') => {
+    setDividend(v);
+    dispatch(setTxnQueryFields({ key: 'folioDivOpt', value: v }));
+  };
+
+  const pressExchange = (which: ExchangeKey) => {
+    setExchange('');
+    const press = exchangePress(which, { amcTitle: titles.amc, folioTitle: titles.folio_drop, flags, partnerId: user?.ifaPartyId });
+    for (const t of press.toasts) showToast(t.text, t.ms);
+    if (press.check) void exchange.check(which);
+  };
+
+  const next = async () => {
+    const refusal = nextRefusal({
+      amcTitle: titles.amc,
+      folioTitle: titles.folio_drop,
+      exchange: exchange.exchange,
+      dividendChoice: dividend,
+      folioDivOpt,
+      platformId,
+      folioProductId,
+    });
+    if (refusal) return showToast(refusal.text, refusal.ms);
+    const allowed = await scheme.judge({ dividendOption: String(folioDivOpt), platformId: String(platformId), productId: String(folioProductId) });
+    if (!allowed) return;
+    dispatch(setFolioTypePurSIP('existing'));
+    navigation.navigate('step_three_redeem_swp');
+  };
+
+  const loading = amcs.isLoading || arns.isFetching || folios.isFetching || exchange.busy || scheme.busy;
+
+  return (
+    <View style={styles.screen}>
+      <RedeemHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgressLayout progress={1} />
+        <ClientCardInvest allInfo={false} />
+        {amcs.isError && <LoadFailed text="The AMC list could not be loaded." onRetry={() => void amcs.refetch()} />}
+        {arns.isError && <LoadFailed text="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+        <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} w="97%" />
+        <DropdownTextField
+          fieldData={folioOptions}
+          fieldKey="folio_drop"
+          placeholder={titles.folio_drop}
+          icon="menu-down"
+          refDropdownSheet={sheet}
+          mt={8}
+        />
+        {amcId && folios.isError && !folios.isFetching && (
+          <LoadFailed text="The folios of this AMC could not be loaded." onRetry={() => askFolioList(amcId)} />
+        )}
+        <DividendOption value={dividend} onChange={chooseDividend} />
+        <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
+      </ScrollView>
+      <Button mode="contained" style={styles.next} onPress={() => void next()}>
+        Next
+      </Button>
+      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
+      <LoaderScreen visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  next: { margin: 12, borderRadius: 6 },
+});

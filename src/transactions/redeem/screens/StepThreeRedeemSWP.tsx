@@ -1,0 +1,314 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { CustomIcon } from '@/components/CustomIcon';
+import { LoaderScreen } from '@/components/LoaderScreen';
+import { showToast } from '@/components/toast';
+import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';
+import { useAppTheme } from '@/config/theme';
+import { errorMessage } from '@/services/reply';
+import { selectUserLogin } from '@/session/slice';
+import {
+  partyBody,
+  useGetIinUccAccountDetailsQuery,
+  useGetTxnFrequencySchemeDetailsQuery,
+  useLazyGetBankAccountDetailsQuery,
+} from '@/transactions/api';
+import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
+import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import { DropdownTextField } from '@/transactions/components/DropdownTextField';
+import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import {
+  selectCurrentDropdownKey,
+  selectDropdownsFieldTitle,
+  selectNavCurrenValueBalUnitsFolio,
+  setDroptdownItemsTitle,
+} from '@/transactions/fieldsSlice';
+import { getBankAccDetailsCleanData, getSwpFreqCleanData2, getUccIinDropCleanData } from '@/transactions/options';
+import {
+  selectAllBankDetails,
+  selectTxnQueryFields,
+  setInvestValues,
+  setSchemeTypeSelected,
+  setTermsAccepted,
+  setTxnValue,
+} from '@/transactions/orderSlice';
+import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
+import { INSTALLMENT_CHIPS } from '@/transactions/shared/installments';
+import { openerText } from '@/transactions/shared/startDate';
+import type { AccountPick } from '@/transactions/types';
+import { rupee_sign } from '@/utils/constants';
+import { numberToIndianRupees } from '@/utils/format';
+
+import { firstKind, kindPress, NO_RECORD, NSE, redeemAllowance, type Kind } from '../allowance';
+import { LoadFailed } from '../components/LoadFailed';
+import { RedeemHeader } from '../components/RedeemHeader';
+import { SwpStartDateSheet, type SwpStartDateSheetHandle } from '../components/SwpStartDateSheet';
+import type { RedeemSwpParamList } from '../routes';
+import {
+  accountStanding,
+  entryPlaceholder,
+  judgeAccountPick,
+  nextEntryText,
+  nextInstallmentsText,
+  stepThreeRefusal,
+  stepThreeWrites,
+  type InputType,
+} from '../stepThree';
+
+const REDEEM_TYPES: InputType[] = ['Amount', 'Units', 'All Units'];
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** Step three: the account, the one-time redemption's value or the SWP's details, the bank and the EUIN. */
+export function StepThreeRedeemSWP() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<StackNavigationProp<RedeemSwpParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserLogin);
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  const currentKey = useAppSelector(selectCurrentDropdownKey);
+  const { folioDivOpt, platformId, folioProductId, holdingNature, euin } = useAppSelector(selectTxnQueryFields);
+  const { accountId, accountCode } = useAppSelector(selectAllBankDetails);
+  const { balUtils } = useAppSelector(selectNavCurrenValueBalUnitsFolio);
+  const sheet = useRef<DropdownSheetHandle | null>(null);
+  const dateSheet = useRef<SwpStartDateSheetHandle | null>(null);
+
+  const [chosenKind, setChosenKind] = useState<Kind | null>(null);
+  const [type, setType] = useState<InputType>('Amount');
+  const [value, setValue] = useState('');
+  const [installments, setInstallments] = useState('');
+
+  const nse = platformId === NSE;
+  const rulesBody = { dividendOption: text(folioDivOpt), platformId: text(platformId), productId: text(folioProductId) };
+  const details = useGetTxnFrequencySchemeDetailsQuery(rulesBody, { skip: !folioDivOpt || !platformId || !folioProductId });
+  const accounts = useGetIinUccAccountDetailsQuery({ ...partyBody(user), platformId: text(platformId) }, { skip: !platformId || !user?.ifaPartyId });
+  const [askBanks, banks] = useLazyGetBankAccountDetailsQuery();
+  const record = details.currentData ?? undefined;
+  const allowance = record ? redeemAllowance(record, platformId) : undefined;
+  const offered = allowance?.kind === 'allowed' ? allowance : undefined;
+  const kind: Kind = chosenKind ?? (offered ? firstKind(offered) : 1);
+  const accountRows = accounts.currentData;
+
+  const accountKey = nse ? 'iin_drop' : 'ucc_drop';
+  const accountTitle = nse ? titles.iin_drop : titles.ucc_drop;
+  const accountPlaceholder = nse ? 'Select IIN' : 'Select UCC';
+  const accountOptions = useMemo(() => getUccIinDropCleanData(accountRows ?? [], platformId, holdingNature), [accountRows, platformId, holdingNature]);
+  const bankOptions = useMemo(() => getBankAccDetailsCleanData(banks.currentData ?? []), [banks.currentData]);
+  const frequencyOptions = useMemo(() => getSwpFreqCleanData2(record?.swpFrequency), [record?.swpFrequency]);
+  const euinOptions = useMemo(() => ({ content: [euin], others: [] }), [euin]);
+  const placeholder = entryPlaceholder(record, kind, type, platformId);
+  const entryType: InputType = kind === 2 ? 'Amount' : type;
+  const whole = value.split('.')[0];
+
+  const title = (fieldKey: string, t: string) => dispatch(setDroptdownItemsTitle({ fieldKey, title: t }));
+  const dropAccount = () => {
+    title(accountKey, accountPlaceholder);
+    dispatch(setInvestValues({ key: 'accountId', value: null }));
+    dispatch(setInvestValues({ key: 'accountCode', value: null }));
+  };
+  const bankBody = (id: string) => ({ accountId: id, platformId: text(platformId) });
+
+  const executeSetter = ({ data }: SheetPick) => {
+    if (currentKey !== 'iin_drop' && currentKey !== 'ucc_drop') return;
+    const pick = data as AccountPick;
+    const verdict = judgeAccountPick(accountRows ?? [], { accId: pick.accId, accCode: pick.accCode }, holdingNature, platformId);
+    if (!verdict.ok) {
+      showToast(verdict.toast, 2000);
+      dropAccount();
+      return;
+    }
+    title('bank_acc', 'Select Bank Account No.');
+    dispatch(setInvestValues({ key: 'accountId', value: verdict.accountId }));
+    dispatch(setInvestValues({ key: 'accountCode', value: verdict.accountCode }));
+    void askBanks(bankBody(verdict.accountId), true);
+  };
+
+  const pressKind = (wanted: Kind) => {
+    setType('Amount');
+    setValue('');
+    if (!offered) return;
+    const r = kindPress(wanted, offered, platformId);
+    if ('toast' in r) showToast(r.toast, 2000);
+    else setChosenKind(r.kind);
+  };
+
+  const pressType = (t: InputType) => {
+    setType(t);
+    setValue('');
+  };
+
+  const typeInstallments = (t: string) =>
+    setInstallments((old) => ((INSTALLMENT_CHIPS as readonly string[]).includes(t) ? t : nextInstallmentsText(old, t)));
+
+  const openDate = () => {
+    if (titles.frequency_drop === 'Select Frequency') return showToast('Please Select Frequenct!', 2000);
+    dateSheet.current?.present();
+  };
+
+  const next = () => {
+    if (!record) {
+      if (details.isError) showToast(errorMessage(details.error), 2000);
+      else if (details.isSuccess) showToast(NO_RECORD, 2000);
+      return;
+    }
+    const chosen = accountTitle !== accountPlaceholder;
+    const standing = chosen ? accountStanding(accountRows ?? [], { accountId, accountCode }, holdingNature) : 'ok';
+    const refusal = stepThreeRefusal(record, {
+      kind,
+      platformId,
+      titles: {
+        iin_drop: titles.iin_drop,
+        ucc_drop: titles.ucc_drop,
+        frequency_drop: titles.frequency_drop,
+        start_date: titles.start_date,
+        bank_acc: titles.bank_acc,
+        euin_drop: titles.euin_drop,
+      },
+      account: standing,
+      type: entryType,
+      value,
+      balanceUnits: balUtils,
+      installments,
+    });
+    if (refusal) {
+      showToast(refusal, 2000);
+      // A held account that no longer passes is let go, so it cannot reach the save.
+      if (chosen && standing !== 'ok') dropAccount();
+      return;
+    }
+    const writes = stepThreeWrites({ kind, type: entryType, value, installments });
+    dispatch(setTermsAccepted(false));
+    dispatch(setTxnValue(writes.txnValue));
+    dispatch(setSchemeTypeSelected(writes.selectedSchemeType));
+    dispatch(setInvestValues({ key: 'noOfInstallments', value: writes.noOfInstallments }));
+    dispatch(setInvestValues({ key: 'generateFirstOrder', value: writes.generateFirstOrder }));
+    navigation.navigate('step_fourth_redeem_swp');
+  };
+
+  const field = (fieldKey: string, data: { content: string[]; others: string[] }, placeholderText: string, mandatory = false) => (
+    <DropdownTextField
+      fieldData={data}
+      fieldKey={fieldKey}
+      placeholder={placeholderText}
+      icon="menu-down"
+      refDropdownSheet={sheet}
+      mt={10}
+      mandatory={mandatory}
+    />
+  );
+  const accountField = field(accountKey, accountOptions, accountTitle);
+  const bankAndEuin = (
+    <>
+      {field('bank_acc', bankOptions, titles.bank_acc, titles.bank_acc === 'Select Bank Account No.')}
+      {banks.isError && !banks.isFetching && !!accountId && (
+        <LoadFailed text={`The bank accounts could not be loaded. ${errorMessage(banks.error)}`} onRetry={() => void askBanks(bankBody(String(accountId)), false)} />
+      )}
+      {field('euin_drop', euinOptions, titles.euin_drop)}
+    </>
+  );
+  const entry = (maxLength?: number) => (
+    <View style={styles.block}>
+      <Text style={styles.label}>{`Enter ${entryType}`}</Text>
+      <View style={[styles.inputRow, { borderBottomColor: theme.colors.disabled }]}>
+        {entryType === 'Amount' && <Text style={styles.rupee}>{rupee_sign}</Text>}
+        <TextInput
+          style={styles.input}
+          keyboardType="numeric"
+          accessibilityLabel={`Enter ${entryType}`}
+          placeholder={placeholder}
+          maxLength={maxLength}
+          value={value}
+          onChangeText={(t) => setValue((old) => nextEntryText(old, t, entryType))}
+        />
+      </View>
+      {entryType === 'Amount' && whole !== '' && <Text style={styles.words}>{numberToIndianRupees(whole)}</Text>}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RedeemHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgressLayout progress={3} />
+        <ClientCardInvest />
+        {details.isError && (
+          <LoadFailed text={`The scheme details could not be loaded. ${errorMessage(details.error)}`} onRetry={() => void details.refetch()} />
+        )}
+        {accounts.isError && (
+          <LoadFailed text={`The investor accounts could not be loaded. ${errorMessage(accounts.error)}`} onRetry={() => void accounts.refetch()} />
+        )}
+        <View style={[styles.pill, { backgroundColor: theme.colors.surfaceVariant ?? '#eef1f6' }]}>
+          <ToggleSwitchBtn title="One Time" pressed={1} toggle={kind} setToggle={() => pressKind(1)} />
+          <ToggleSwitchBtn title="SWP" pressed={2} toggle={kind} setToggle={() => pressKind(2)} />
+        </View>
+        {kind === 1 ? (
+          <View style={styles.form}>
+            {accountField}
+            <Text style={styles.label}>Redeem by</Text>
+            <View style={styles.types}>
+              {REDEEM_TYPES.map((t) => (
+                <Button
+                  key={t}
+                  compact
+                  mode={t === type ? 'contained' : 'outlined'}
+                  accessibilityState={{ selected: t === type }}
+                  style={styles.type}
+                  onPress={() => pressType(t)}
+                >
+                  {t}
+                </Button>
+              ))}
+            </View>
+            {type !== 'All Units' && entry()}
+            {bankAndEuin}
+          </View>
+        ) : (
+          <View style={styles.form}>
+            {accountField}
+            {field('frequency_drop', frequencyOptions, titles.frequency_drop)}
+            {entry(12)}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Start date"
+              onPress={openDate}
+              style={[styles.date, { borderBottomColor: theme.colors.disabled }]}
+            >
+              <Text style={styles.dateText}>{openerText(titles.start_date)}</Text>
+              <CustomIcon name="menu-down" colors={theme.colors.primary} size={24} />
+            </Pressable>
+            <InstallmentsEntry value={installments} onChange={typeInstallments} />
+            {bankAndEuin}
+          </View>
+        )}
+      </ScrollView>
+      <Button mode="contained" style={styles.next} onPress={next}>
+        Next
+      </Button>
+      <SwpStartDateSheet sheetRef={dateSheet} details={record} />
+      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
+      <LoaderScreen visible={details.isFetching || accounts.isFetching || banks.isFetching} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  pill: { flexDirection: 'row', width: '90%', alignSelf: 'center', borderRadius: 24, padding: 3, marginTop: 6 },
+  form: { width: '96%', alignSelf: 'center' },
+  block: { marginTop: 12 },
+  label: { fontSize: 14, color: '#333', marginTop: 12 },
+  types: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  type: { width: '32%', borderRadius: 6 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  rupee: { fontSize: 16, marginRight: 6, color: '#000' },
+  input: { flex: 1, fontSize: 15, paddingVertical: 6 },
+  words: { fontSize: 11, color: '#555', marginTop: 4, textTransform: 'capitalize' },
+  date: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 8, marginTop: 14 },
+  dateText: { fontSize: 14, color: '#000' },
+  next: { margin: 12, borderRadius: 6 },
+});

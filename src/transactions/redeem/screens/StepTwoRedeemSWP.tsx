@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { LoaderScreen } from '@/components/LoaderScreen';
+import { showToast } from '@/components/toast';
+import { selectUserLogin } from '@/session/slice';
+import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
+import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
+import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import { DropdownTextField } from '@/transactions/components/DropdownTextField';
+import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
+import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
+import { selectTxnQueryFields, setInvestValues } from '@/transactions/orderSlice';
+
+import { ExchangeButtons } from '../components/ExchangeButtons';
+import { LoadFailed } from '../components/LoadFailed';
+import { RedeemHeader } from '../components/RedeemHeader';
+import type { RedeemSwpParamList } from '../routes';
+import { exchangePress, FIELDS_MISSING, type ExchangeKey } from '../stepOne';
+import { useExchangeCheck } from '../useExchangeCheck';
+import { useSchemeCheck } from '../useSchemeCheck';
+
+/** Step two: the ARN the order goes under, and the exchange. The wizard registers it; no step opens it. */
+export function StepTwoRedeemSWP() {
+  const navigation = useNavigation<StackNavigationProp<RedeemSwpParamList>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUserLogin);
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  const currentKey = useAppSelector(selectCurrentDropdownKey);
+  const { platformId, folioProductId, folioDivOpt } = useAppSelector(selectTxnQueryFields);
+  const sheet = useRef<DropdownSheetHandle | null>(null);
+  const [flags, setFlags] = useState({ bseReg: 0, nseReg: 0 });
+  const exchange = useExchangeCheck();
+  const scheme = useSchemeCheck();
+
+  const arns = useGetTxnARNListQuery(partyBody(user), { skip: !user?.ifaPartyId });
+  const arnOptions = useMemo(() => getCleanTxnArnList(arns.currentData ?? [], user?.ifaPartyId), [arns.currentData, user?.ifaPartyId]);
+
+  const executeSetter = ({ data }: SheetPick) => {
+    if (typeof data !== 'string') return;
+    const arn = decodeArnPayload(data);
+    if (!arn) return;
+    setFlags({ bseReg: arn.bseReg, nseReg: arn.nseReg });
+    dispatch(setInvestValues({ key: 'euin', value: arn.euin }));
+    exchange.setExchange('');
+  };
+
+  const pressExchange = (which: ExchangeKey) => {
+    exchange.setExchange('');
+    if (titles.arn === 'Select ARN') return showToast('Please select ARN !', 2000);
+    // The folio was chosen on step one; only the registration and the partner are tested here.
+    const press = exchangePress(which, { amcTitle: '', folioTitle: '', flags, partnerId: user?.ifaPartyId });
+    for (const t of press.toasts) showToast(t.text, t.ms);
+    if (press.check) void exchange.check(which);
+  };
+
+  const next = async () => {
+    if (titles.arn === 'Select ARN') return showToast('Please Select ARN', 1000);
+    if (exchange.exchange === '') return showToast('Please select Exchange', 1000);
+    if (!folioDivOpt || !platformId || !folioProductId) return showToast(FIELDS_MISSING, 2000);
+    const allowed = await scheme.judge({ dividendOption: folioDivOpt, platformId, productId: folioProductId });
+    if (allowed) navigation.navigate('step_three_redeem_swp');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RedeemHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProgressLayout progress={2} />
+        <ClientCardInvest />
+        {arns.isError && <LoadFailed text="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+        <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+        <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
+      </ScrollView>
+      <Button mode="contained" style={styles.next} onPress={() => void next()}>
+        Next
+      </Button>
+      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
+      <LoaderScreen visible={arns.isFetching || exchange.busy || scheme.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  next: { margin: 12, borderRadius: 6 },
+});
