@@ -147,6 +147,27 @@ describe('the register on both exchanges', () => {
     expect(screen.queryByText('No transactions found')).toBeNull();
   });
 
+  test.each(['missingList', 'wrongTypes'])('a spoiled reply (%s) is a failure, not a crash', async (kind) => {
+    // The first request of a fresh phone meets the token refusal; the repeat gets the fault too.
+    await sb.fault('TRANSACTION_HISTORY', kind, { count: 2 });
+    renderRegister();
+    await screen.findByTestId('register-error', undefined, { timeout: 3000 });
+    expect(cards()).toHaveLength(0);
+  });
+
+  test.each(['nullEntries', 'objectFields'])('a reply with %s still draws its records, without a crash', async (kind) => {
+    await sb.fault('TRANSACTION_HISTORY', kind, { count: 2 });
+    renderRegister();
+    await waitCards(3);
+    expect(cardIds()).toEqual(['ID: 410001', 'ID: 410002', 'ID: 410003']);
+    if (kind === 'objectFields') {
+      fireEvent.press(cards()[0]);
+      const details = within(await screen.findByTestId('register-details', undefined, { timeout: 3000 }));
+      expect(details.getByText('Txn Date : ')).toBeOnTheScreen();
+      expect(details.queryByText('Amount : ')).toBeNull();
+    }
+  });
+
   test('an investor without orders on an exchange sees that there are none', async () => {
     renderRegister({ ...SANDBOX_SIGNED_IN, clientPartyId: '5201', ifaPartyId: '9002', clientName: 'Vikram Singh' });
     await screen.findByText('No transactions found', undefined, { timeout: 3000 });

@@ -97,6 +97,7 @@ describe('derived texts of a row', () => {
     ['0', true],
     ['12.5', true],
     [1500, true],
+    [{ value: '5' }, false],
   ])('amount or units %j shown: %s', (value, shown) => {
     expect(isShownValue(value)).toBe(shown);
   });

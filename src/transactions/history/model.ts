@@ -62,7 +62,9 @@ export function txnHistoryBody(
   };
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+/** A field as drawn: texts and numbers as sent; anything else (missing, null, a nested record) is blank. */
+export const fieldText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = fieldText;
 
 const CREATED = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -126,7 +128,7 @@ export function badgeTone(statusText: unknown): BadgeTone {
 
 /** Whether an amount or units row is drawn on the details screen. */
 export function isShownValue(value: unknown): boolean {
-  return !(value === undefined || value === null || value === '' || value === 0);
+  return value !== 0 && fieldText(value) !== '';
 }
 
 export const amountLine = (childAmount: unknown): string => `₹ ${text(childAmount)}`;

@@ -142,6 +142,23 @@ describe('NFO list', () => {
   });
 });
 
+test.each<[string, number]>([
+  ['nullEntries', 5],
+  ['objectFields', 0],
+  ['wrongTypes', -1],
+  ['missingList', -1],
+])('a spoiled offer list (%s) never crashes the screen', async (kind, count) => {
+  await sb.fault('GET_NFO_ALL_LIST', kind, { count: 2 });
+  renderWizard();
+  if (count < 0) await screen.findByTestId('nfo-list-error', undefined, { timeout: 3000 });
+  else {
+    // Offers whose platform came as a record are not BSE offers.
+    await waitFor(async () => expect((await requestsOf('GET_NFO_ALL_LIST')).length).toBe(1));
+    await settle(100);
+    expect(screen.queryAllByTestId('nfo-card')).toHaveLength(count);
+  }
+});
+
 describe('step one', () => {
   test('Next needs a BSE check passed here, a UCC and a real amount, in that order; letters never enter', async () => {
     await toStepOne('Axis Innovation Fund - Regular Growth');

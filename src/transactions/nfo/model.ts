@@ -34,7 +34,9 @@ export const PERIODS: readonly PeriodOption[] = [
 /** The list asked for first is every offer, and the period button says so. */
 export const FIRST_PERIOD = PERIODS[2];
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+/** A field as drawn or sent as text: texts and numbers as they came; anything else (missing, null, a record) is blank. */
+export const fieldText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const text = fieldText;
 
 // ---------------------------------------------------------------------------
 // List
@@ -59,7 +61,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** An offer date as "DD/MM/YYYY" on the phone's calendar; a text that is no date is shown as sent. */
 export function offerDate(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
   const raw = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
   if (typeof raw === 'string' && /^\d{2}\/\d{2}\/\d{4}/.test(raw)) return raw.slice(0, 10);
   const d = new Date(raw as string | number);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
 
-import { badgeTone } from '../model';
+import { badgeTone, fieldText } from '../model';
 
 /** The status text on a colour that says how the order stands. */
 export function StatusBadge({ statusText, width }: { statusText: string | null | undefined; width?: DimensionValue }) {
@@ -11,7 +11,7 @@ export function StatusBadge({ statusText, width }: { statusText: string | null |
   const backgroundColor = tone === 'success' ? theme.colors.success : tone === 'gray' ? 'gray' : theme.colors.error;
   return (
     <View testID="status-badge" style={[styles.badge, { backgroundColor, width }]}>
-      <Text style={styles.text}>{statusText ?? ''}</Text>
+      <Text style={styles.text}>{fieldText(statusText)}</Text>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
 
-import { amountLine, displayDate } from '../model';
+import { amountLine, displayDate, fieldText } from '../model';
 import { StatusBadge } from './StatusBadge';
 
 type Props = {
@@ -17,7 +17,7 @@ type Props = {
   onPress: () => void;
 };
 
-const has = (v: unknown) => v !== undefined && v !== null && v !== '';
+const has = (v: unknown) => fieldText(v) !== '';
 
 /** One register row; a press anywhere opens its details. */
 export function TransactionDetailsCard(p: Props) {
@@ -27,12 +27,12 @@ export function TransactionDetailsCard(p: Props) {
       <View style={styles.columns}>
         <View style={styles.left}>
           <Text style={[styles.bold, { color: theme.colors.text }]}>{displayDate(p.createdDate)}</Text>
-          <Text style={[styles.line, { color: theme.colors.text }]}>{p.childProductName ?? ''}</Text>
+          <Text style={[styles.line, { color: theme.colors.text }]}>{fieldText(p.childProductName)}</Text>
           <Text style={[styles.line, { color: theme.colors.text2 }]}>{p.UCC}</Text>
         </View>
         <View style={styles.right}>
-          <Text style={[styles.bold, styles.end, { color: theme.colors.text }]}>{`ID: ${p.onlineTrxnRegisterId ?? ''}`}</Text>
-          <Text style={[styles.line, styles.end, { color: theme.colors.text }]}>{p.partyName ?? ''}</Text>
+          <Text style={[styles.bold, styles.end, { color: theme.colors.text }]}>{`ID: ${fieldText(p.onlineTrxnRegisterId)}`}</Text>
+          <Text style={[styles.line, styles.end, { color: theme.colors.text }]}>{fieldText(p.partyName)}</Text>
           <Text style={[styles.line, styles.end, { color: theme.colors.text2 }]}>{p.txnType}</Text>
           {has(p.childAmount) ? (
             <Text style={[styles.line, styles.end, { color: theme.colors.text }]}>{amountLine(p.childAmount)}</Text>

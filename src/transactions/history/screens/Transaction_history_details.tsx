@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/config/theme';
 
 import { StatusBadge } from '../components/StatusBadge';
-import { displayDate, isShownValue } from '../model';
+import { displayDate, fieldText, isShownValue } from '../model';
 import type { TxnHistoryStackParams } from '../routes';
 
 type Props = StackScreenProps<TxnHistoryStackParams, 'TransactDetails'>;
@@ -30,8 +30,8 @@ export function Transaction_history_details({ route }: Props) {
         <Pair left={`Scheme Name : ${p.schemeName}`} />
         <Pair left={`TXN Type : ${p.txnType}`} right={`Frequency : ${p.frequencyName}`} />
         <Pair left={`Start Date : ${p.startData}`} right={`End Date : ${p.endDate}`} />
-        {isShownValue(p.amount) ? <Pair left="Amount : " right={String(p.amount)} /> : null}
-        {isShownValue(p.unit) ? <Pair left="Units : " right={String(p.unit)} /> : null}
+        {isShownValue(p.amount) ? <Pair left="Amount : " right={fieldText(p.amount)} /> : null}
+        {isShownValue(p.unit) ? <Pair left="Units : " right={fieldText(p.unit)} /> : null}
         <View style={styles.badge}>
           <StatusBadge statusText={p.status} width={124} />
         </View>

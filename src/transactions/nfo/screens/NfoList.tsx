@@ -14,7 +14,7 @@ import { setDroptdownItemsTitle } from '@/transactions/fieldsSlice';
 import { useLazyGetNfoAmcListQuery, useLazyGetNfoListQuery } from '../api';
 import { ChoiceSheet } from '../components/ChoiceSheet';
 import { DataFeild } from '../components/DataFeild';
-import { FIRST_PERIOD, isBse, minimumText, offerDate, offersOf, PERIODS, type NfoAmcRecord, type NfoRecord, type PeriodOption } from '../model';
+import { fieldText, FIRST_PERIOD, isBse, minimumText, offerDate, offersOf, PERIODS, type NfoAmcRecord, type NfoRecord, type PeriodOption } from '../model';
 import type { NfoStackParams } from '../routes';
 
 type Props = StackScreenProps<NfoStackParams, 'nfo_list_purchase'>;
@@ -63,7 +63,7 @@ export function NfoList({ navigation }: Props) {
   const houses = useMemo(() => (amcs.currentData ?? []).filter(isBse), [amcs.currentData]);
 
   const invest = (item: NfoRecord) => {
-    dispatch(setDroptdownItemsTitle({ fieldKey: 'scheme_drop', title: String(item.productName ?? '') }));
+    dispatch(setDroptdownItemsTitle({ fieldKey: 'scheme_drop', title: fieldText(item.productName) }));
     dispatch(setDroptdownItemsTitle({ fieldKey: 'ucc_drop', title: 'Select UCC' }));
     dispatch(setDroptdownItemsTitle({ fieldKey: 'folio_drop', title: 'Select Folio' }));
     navigation.navigate('step_one_nfo_purchase', { item });
@@ -72,7 +72,7 @@ export function NfoList({ navigation }: Props) {
   const renderItem: ListRenderItem<NfoRecord> = ({ item }) => (
     <Card style={styles.card} elevation={2} testID="nfo-card">
       <View style={styles.cardBody}>
-        <Text style={[styles.name, { color: theme.colors.text }]}>{item.productName ?? ''}</Text>
+        <Text style={[styles.name, { color: theme.colors.text }]}>{fieldText(item.productName)}</Text>
         <View style={styles.columns}>
           <View style={styles.column}>
             <DataFeild label="Minimum Amt" value={minimumText(item.minAmt_FreshPur_Lump)} />
@@ -94,7 +94,7 @@ export function NfoList({ navigation }: Props) {
     <View style={styles.page}>
       <View style={styles.filters}>
         <FilterButton testID="nfo-period" label={period.label} onPress={() => setSheet('days-filter')} />
-        <FilterButton testID="nfo-amc" label={String(amc?.amcName ?? 'Select AMC')} onPress={() => setSheet('amc-filter')} />
+        <FilterButton testID="nfo-amc" label={amc ? fieldText(amc.amcName) : 'Select AMC'} onPress={() => setSheet('amc-filter')} />
       </View>
       {list.isError && !list.isFetching ? (
         <View style={styles.center} testID="nfo-list-error">
@@ -126,7 +126,7 @@ export function NfoList({ navigation }: Props) {
         onClose={() => setSheet(null)}
         rows={[
           { key: 'none', label: 'Select AMC', heading: true, onPress: () => applyAmcFilter(null) },
-          ...houses.map((h, i) => ({ key: `${String(h.amcId)}-${i}`, label: String(h.amcName ?? ''), onPress: () => applyAmcFilter(h) })),
+          ...houses.map((h, i) => ({ key: `${String(h.amcId)}-${i}`, label: fieldText(h.amcName), onPress: () => applyAmcFilter(h) })),
         ]}
       >
         {amcs.isError && !amcs.isFetching ? (

@@ -21,6 +21,7 @@ import { NfoResultDialog } from '../components/NfoResultDialog';
 import {
   accountCodeOf,
   chosenAccount,
+  fieldText,
   nfoSaveBody,
   resultDate,
   saveOutcome,
@@ -65,8 +66,8 @@ export function StepFourNfoPurchase({ navigation, route }: Props) {
   }, [dispatch]);
 
   const arn = arns.currentData?.[0];
-  const euin = String(arn?.euin ?? '');
-  const arnNo = String(arn?.arnNo ?? '');
+  const euin = fieldText(arn?.euin);
+  const arnNo = fieldText(arn?.arnNo);
   const accountCode = accountCodeOf(titles.ucc_drop);
   const account = chosenAccount(data.AllData, accountCode);
 
@@ -107,8 +108,8 @@ export function StepFourNfoPurchase({ navigation, route }: Props) {
     setTimeout(() => navigation.getParent()?.navigate('home'), 600);
   };
 
-  const productName = String(data.productName ?? '');
-  const clientName = String(user?.clientName ?? '');
+  const productName = fieldText(data.productName);
+  const clientName = fieldText(user?.clientName);
 
   return (
     <View style={styles.page}>

@@ -27,7 +27,7 @@ import { numberToIndianRupees } from '@/utils/format';
 
 import { useLazyGetNfoFolioListQuery } from '../api';
 import { ChoiceButton } from '../components/ChoiceButton';
-import { acceptAmount, BSE, folioNoOf, orderParams, stepOneRefusal, type FolioKind, type NfoRecord, type StepOneState } from '../model';
+import { acceptAmount, BSE, fieldText, folioNoOf, orderParams, stepOneRefusal, type FolioKind, type NfoRecord, type StepOneState } from '../model';
 import type { NfoStackParams } from '../routes';
 
 type Props = StackScreenProps<NfoStackParams, 'step_one_nfo_purchase'>;
@@ -121,7 +121,7 @@ export function StepOneNfoPurchase({ navigation, route }: Props) {
           <Text style={{ color: theme.colors.text }}>
             Client Name: <Text style={styles.bold}>{user?.clientName ?? ''}</Text>
           </Text>
-          <Text style={[styles.product, { color: theme.colors.textprimary }]}>{item.productName ?? ''}</Text>
+          <Text style={[styles.product, { color: theme.colors.textprimary }]}>{fieldText(item.productName)}</Text>
         </View>
 
         <Text style={[styles.label, { color: theme.colors.fieldtext }]}>Select Exchange</Text>
