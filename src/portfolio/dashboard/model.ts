@@ -3,6 +3,7 @@
 import type { UserLogin } from '@/session/slice';
 import type { MyMFPortfolioData } from '@/portfolio/slice';
 import type { ServiceReply } from '@/services/reply';
+import { idOf, recordList, records, textOr, withTexts } from '@/services/shape';
 import { formatAMPM } from '@/utils/format';
 
 import {
@@ -119,11 +120,20 @@ function amountOf(record: Record<string, unknown>, field: AmountField, who: stri
   return readAmount(v);
 }
 
+const HEAD_TEXTS = ['firstName', 'lastName', 'totalXIRR', 'totalClientXIRR', 'totalEquityXIRR', 'totalGoldXIRR', 'totalDebtXIRR', 'totalCashXIRR'];
+const MEMBER_TEXTS = ['firstName', 'lastName', 'totalfamilyXIRR'];
+
+/** A person's record with its shown texts as text (or absent) and its id a number or a text. */
+function drawable<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T {
+  return { ...withTexts(record, fields), contactId: idOf(record.contactId) };
+}
+
 /** Adds the family totals to one portfolio record; throws when the record lacks what they need. */
-export function withFamilyTotals(record: PortfolioRecord): DashboardPortfolio {
-  if (!record || typeof record !== 'object') throw new Error('Portfolio record is not an object');
-  const members = record.familyMemberPortfolioData;
-  if (!Array.isArray(members)) throw new Error('Portfolio record has no member list');
+export function withFamilyTotals(raw: PortfolioRecord): DashboardPortfolio {
+  if (!raw || typeof raw !== 'object') throw new Error('Portfolio record is not an object');
+  if (!Array.isArray(raw.familyMemberPortfolioData)) throw new Error('Portfolio record has no member list');
+  const members = records<MemberRecord>(raw.familyMemberPortfolioData).map((m) => drawable(m, MEMBER_TEXTS));
+  const record: PortfolioRecord = { ...drawable(raw, HEAD_TEXTS), familyMemberPortfolioData: members };
 
   const sums = Object.fromEntries(AMOUNT_FIELDS.map((f) => [f, 0])) as Record<AmountField, number>;
   members.forEach((m, i) => {
@@ -152,16 +162,14 @@ export function withFamilyTotals(record: PortfolioRecord): DashboardPortfolio {
 /** The reading of a CLIENT_PORTFOLIO reply; a throw means the dashboard has no data to show. */
 export function readPortfolioReply(reply: ServiceReply): DashboardPortfolio[] {
   if (reply.status !== 'success') throw new Error('Portfolio request failed');
-  if (!Array.isArray(reply.responseListObject)) throw new Error('Reply has no list');
-  return (reply.responseListObject as PortfolioRecord[]).map(withFamilyTotals);
+  return recordList<PortfolioRecord>(reply.responseListObject).map(withFamilyTotals);
 }
 
 // ---------------------------------------------------------------------------
 // Rows and shares
 // ---------------------------------------------------------------------------
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const nameOf = (r: { firstName?: unknown; lastName?: unknown }) => `${text(r.firstName)} ${text(r.lastName)}`;
+const nameOf = (r: { firstName?: unknown; lastName?: unknown }) => `${textOr(r.firstName)} ${textOr(r.lastName)}`;
 const wholeText = (v: unknown) => String(roundHalfAway(readAmount(v)));
 
 /** One row per person, the head first, each with its share of the family's class total. */

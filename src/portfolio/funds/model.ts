@@ -4,6 +4,7 @@ import type { UserLogin } from '@/session/slice';
 import { groupedAmount, readAmount, roundHalfAway, shownPercent } from '@/portfolio/model';
 import type { MyMFPortfolioData } from '@/portfolio/slice';
 import type { ServiceReply } from '@/services/reply';
+import { idOf, recordList, textOr } from '@/services/shape';
 
 /** One scheme in one folio, as the funds list hands it to the holding screen. */
 export type HoldingRecord = {
@@ -56,8 +57,9 @@ export const wholeRupees = (x: number): number => roundHalfAway(settle(x));
 // The reply
 // ---------------------------------------------------------------------------
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const id = (v: unknown): string | number => (typeof v === 'number' ? v : text(v));
+// What a card shows is text: an object or a list from a faulty reply is no text.
+const text = (v: unknown): string => textOr(v);
+const id = idOf;
 
 /** One holding of the reply, its amounts read with their grouping commas. */
 export function holdingRecord(raw: Record<string, unknown>): HoldingRecord {
@@ -90,13 +92,10 @@ export function holdingRecord(raw: Record<string, unknown>): HoldingRecord {
   };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The reading of a CLIENT_FOLIO reply; a throw leaves the list without cards. */
 export function readFolioReply(reply: ServiceReply): HoldingRecord[] {
   if (reply.status !== 'success') throw new Error('Funds request failed');
-  if (!Array.isArray(reply.responseListObject)) throw new Error('Reply has no list');
-  return reply.responseListObject.filter(isRecord).map(holdingRecord);
+  return recordList(reply.responseListObject).map(holdingRecord);
 }
 
 /** Ids travel as text, whatever kind the selection or user record holds. */

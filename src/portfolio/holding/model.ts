@@ -4,6 +4,7 @@ import type { ProfileRecord } from '@/account/api';
 import { groupedAmount, readAmount } from '@/portfolio/model';
 import { wholeRupees, type HoldingRecord } from '@/portfolio/funds/model';
 import { errorMessage, type ServiceReply } from '@/services/reply';
+import { isRecord, recordList, records, textOr } from '@/services/shape';
 import { month_names_short } from '@/utils/constants';
 import { formatAMPM, getFullDate } from '@/utils/format';
 
@@ -73,9 +74,10 @@ const FUND_PERFORMANCE = [
 ];
 const NAV_CHART = ['currentNAV', 'sixMonthOldNAV', 'oneYearOldNAV', 'threeYearOldNAV', 'fiveYearOldNAV'];
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) : []) as T[];
+const text = (v: unknown): string => textOr(v);
+// Allocation rows are drawn as text; rows that are no records are dropped.
+const allocations = <T>(v: unknown, fields: readonly string[]): T[] =>
+  records(v).map((r) => Object.fromEntries(fields.map((f) => [f, textOr(r[f])])) as T);
 
 // ---------------------------------------------------------------------------
 // Replies
@@ -84,8 +86,7 @@ const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) : 
 /** The reading of a TRXN_DETAILS reply, in the service's order; a throw leaves the list empty. */
 export function readTxnReply(reply: ServiceReply): TxnDetailRecord[] {
   if (reply.status !== 'success') throw new Error('Transactions request failed');
-  if (!Array.isArray(reply.responseListObject)) throw new Error('Reply has no list');
-  return reply.responseListObject.filter(isRecord).map((t) => ({
+  return recordList(reply.responseListObject).map((t) => ({
     txnUnitsQty: text(t.txnUnitsQty),
     txnPriceNAV: text(t.txnPriceNAV),
     txnAmount: text(t.txnAmount),
@@ -106,8 +107,8 @@ export function TransformResponseSchemeDetailsList(reply: ServiceReply): FactShe
       basicInfo: BASIC_INFO.map((f) => text(sheet[f])),
       fundPerformance: FUND_PERFORMANCE.map((f) => text(sheet[f])),
       navChart: NAV_CHART.map((f) => text(sheet[f])),
-      companyWiseAssetAllocation: listOf<CompanyAllocation>(sheet.companyWiseAssetAlloc),
-      sectorWiseAssetAlloc: listOf<SectorAllocation>(sheet.sectorWiseAssetAlloc),
+      companyWiseAssetAllocation: allocations<CompanyAllocation>(sheet.companyWiseAssetAlloc, ['companyName', 'allocation']),
+      sectorWiseAssetAlloc: allocations<SectorAllocation>(sheet.sectorWiseAssetAlloc, ['sectorName', 'allocation']),
     },
     investorDetailsData: Object.fromEntries(INVESTOR_FIELDS.map((f) => [f, text(investor[f])])) as InvestorDetailsData,
   };

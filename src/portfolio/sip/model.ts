@@ -1,5 +1,6 @@
 // The My SIP list: reading the reply, the status of each SIP, the filters, sorts and totals.
 import type { ServiceReply } from '@/services/reply';
+import { isRecord, records, text as shownText, textOr } from '@/services/shape';
 
 export type SipStatus = 'Ceased' | 'Expired' | 'Starting' | 'Active' | 'N/A';
 
@@ -95,7 +96,7 @@ export function readAmount(x: unknown): number | null {
 /** An amount's share of a total: what does not read as a number adds nothing. */
 export const amountValue = (x: unknown): number => readAmount(x) ?? 0;
 
-const text = (x: unknown) => (x === undefined || x === null ? '' : String(x));
+const text = (x: unknown) => textOr(x);
 
 // ---------------------------------------------------------------------------
 // Status
@@ -128,29 +129,36 @@ export function getActiveTNF_Status(statusCode: unknown, status: string): string
 // Reply
 // ---------------------------------------------------------------------------
 
+/** A row's value as drawn: text or a number as received; an object or a list from a faulty reply is absent. */
+const scalar = (x: unknown): string | number | undefined => (typeof x === 'number' && Number.isFinite(x) ? x : shownText(x));
+
 export function filterFields(row: SipRow, now: number = Date.now()): SipRecord {
+  const startDate = scalar(row.startDate);
+  const endDate = scalar(row.endDate);
+  const ceasedDate = scalar(row.ceasedDate);
+  const registrationDate = scalar(row.registrationDate);
+  const expiredDate = scalar(row.expiredDate);
   return {
     schemeName: text(row.schemeName),
     clientFreq: text(row.clientFreq),
-    debitDay: row.debitDay ?? '',
-    sipamount: row.sipamount ?? '',
-    foliono: row.foliono,
-    manufactureriD: row.manufactureriD,
-    startDate: row.startDate,
-    endDate: row.endDate,
-    ceasedDate: row.ceasedDate,
-    registrationDate: row.registrationDate,
-    expiredDate: row.expiredDate,
-    status: getStatus(row.startDate, row.endDate, row.registrationDate, row.ceasedDate, row.expiredDate, now),
-    statusCode: row.statusCode,
-    sipRegId: row.sipRegId,
+    debitDay: scalar(row.debitDay) ?? '',
+    sipamount: scalar(row.sipamount) ?? '',
+    foliono: scalar(row.foliono),
+    manufactureriD: scalar(row.manufactureriD),
+    startDate,
+    endDate,
+    ceasedDate,
+    registrationDate,
+    expiredDate,
+    status: getStatus(startDate, endDate, registrationDate, ceasedDate, expiredDate, now),
+    statusCode: scalar(row.statusCode),
+    sipRegId: scalar(row.sipRegId),
   };
 }
 
-const rowsOf = (p: ReplyPerson, now: number) =>
-  (Array.isArray(p.sipData) ? p.sipData : []).filter((r) => r && typeof r === 'object').map((r) => filterFields(r, now));
+const rowsOf = (p: ReplyPerson, now: number) => records<SipRow>(p.sipData).map((r) => filterFields(r, now));
 
-const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null && !Array.isArray(x);
+const isObject = isRecord;
 
 /** The list model of a reply; a reply without the head or the member list cannot be read (throws). */
 export function transformResponseSipList(reply: SipListReply, now: number = Date.now()): SipListModel {
@@ -161,8 +169,7 @@ export function transformResponseSipList(reply: SipListReply, now: number = Date
   const head = client as ReplyPerson;
   return {
     client: { investorName: text(head.investorName), partyid: text(head.partyid), sipData: rowsOf(head, now) },
-    familyData: (familyData as unknown[]).filter(isObject).map((m) => {
-      const member = m as ReplyPerson;
+    familyData: records<ReplyPerson>(familyData).map((member) => {
       return { investorName: text(member.investorName), sipData: rowsOf(member, now), partyid: text(member.partyid) };
     }),
   };
