@@ -1,16 +1,14 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { NfoPurchaseNav } from '@/transactions/nfo/NfoPurchaseNav';
 import { InvestLumpsumSIP } from '@/transactions/purchase/InvestLumpsumSIP';
+import { RedeemSWP_Nav } from '@/transactions/redeem/RedeemSWP_Nav';
 import { SwitchSTP_Nav } from '@/transactions/switch/SwitchSTP_Nav';
 
 import { HomeTransactScreen } from './HomeTransactScreen';
 import type { TransactStackParamList } from './routes';
 
 const Stack = createStackNavigator<TransactStackParamList>();
-
-const NfoPurchaseNav = placeholderScreen('NFO Purchase');
-const RedeemSWP_Nav = placeholderScreen('Redemption & SWP');
 
 /** The transact tab: the menu, and above it the wizard the menu opened. */
 export function TransactNav() {
