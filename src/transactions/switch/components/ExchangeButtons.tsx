@@ -21,6 +21,7 @@ export function ExchangeButtons({ chosen, onPress }: { chosen: ExchangeName; onP
               buttonColor={on ? theme.colors.primary : '#fff'}
               textColor={on ? '#fff' : theme.colors.primary}
               accessibilityState={{ selected: on }}
+              testID={on ? 'exchange-chosen' : `exchange-${which}`}
               style={styles.button}
               onPress={() => onPress(which)}
             >
