@@ -1,6 +1,7 @@
 // Account-service calls that screens outside the account area use too: report requests and the profile.
-import { readers, serviceApi } from '@/services/api';
+import { serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
+import { allTexts, recordList } from '@/services/shape';
 import type { UserLogin } from '@/session/slice';
 
 /** One report request; the plain, capital-gain and single-holding forms each carry their own fields. */
@@ -24,6 +25,13 @@ export const hasClient = (user: UserLogin | undefined): user is UserLogin => idT
 /** The investor's profile as the service sends it; only some fields are read. */
 export type ProfileRecord = { email?: string | null } & Record<string, unknown>;
 
+/** The first profile record of the list, its fields text or absent; a list without one is unreadable. */
+export function readProfileReply(reply: ServiceReply): ProfileRecord {
+  const first = recordList(reply.responseListObject)[0];
+  if (!first) throw new Error('Reply list is empty');
+  return allTexts<ProfileRecord>(first);
+}
+
 export const accountApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
     // The service e-mails the report; the envelope comes back as received.
@@ -32,7 +40,7 @@ export const accountApi = serviceApi.injectEndpoints({
     }),
     getAllProfiles: build.mutation<ProfileRecord, ProfileBody>({
       query: (body) => ({ key: 'GET_PROFILE_DATA', body }),
-      extraOptions: { read: readers.first },
+      extraOptions: { read: readProfileReply },
     }),
   }),
 });

@@ -53,3 +53,6 @@ export function withTexts<T extends Row>(record: T, fields: readonly string[]): 
 /** The record entries of a list, each with its named fields made text or absent. */
 export const textRecords = <T extends Row>(list: unknown, fields: readonly string[]): T[] =>
   records<T>(list).map((r) => withTexts(r, fields));
+
+/** A flat record (a profile, a folio, a message) with every field text or absent. */
+export const allTexts = <T extends Row>(record: Row): T => withTexts(record, Object.keys(record)) as T;

@@ -1,6 +1,7 @@
 import type { SetFlagBody } from '@/account/inbox/api';
 import type { ServiceReply } from '@/services/reply';
 import type { UserLogin } from '@/session/slice';
+import { textOr } from '@/services/shape';
 
 /** The flag as the switch knows it: only the numbers 1 and 0 count, anything else is unknown. */
 export function knownFlag(result: unknown): 0 | 1 | undefined {
@@ -27,6 +28,6 @@ export const CHANGE_NOT_SAVED = 'Notification setting could not be changed. Plea
 export function changeRefusal(result: { data?: ServiceReply; error?: unknown }): string {
   const reply = result.data;
   if (reply?.status === 'success') return '';
-  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  const reason = reply?.status === 'fail' ? textOr(reply.reasonCode).trim() : '';
   return reason || CHANGE_NOT_SAVED;
 }

@@ -1,6 +1,7 @@
 // The profile change and the folio list; the profile itself is read by getAllProfiles in @/account/api.
-import { readers, serviceApi } from '@/services/api';
+import { serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
+import { allTexts, isRecord, recordList, text, textOr } from '@/services/shape';
 
 export type UpdateProfileBody = { contactId: string; dob: string; email: string; maritalStatus: string };
 export type UpdateProfileResult = { message: unknown; status: ServiceReply['status']; reasonCode?: ServiceReply['reasonCode'] };
@@ -34,12 +35,13 @@ export type FolioDetails = { folioIds: string[]; folios: FolioRecord[] };
 
 export function readUpdate(reply: ServiceReply): UpdateProfileResult {
   const record = reply.responseObject;
-  if (record === null || typeof record !== 'object') throw new Error('Reply has no record');
-  return { message: (record as { message?: unknown }).message, status: reply.status, reasonCode: reply.reasonCode };
+  if (!isRecord(record)) throw new Error('Reply has no record');
+  return { message: text(record.message), status: reply.status, reasonCode: text(reply.reasonCode) };
 }
 
 export function readFolios(reply: ServiceReply): FolioDetails {
-  const folios = readers.list<FolioRecord>(reply);
+  // Folio details are drawn as text; a folio without a number still gets a (blank) tab.
+  const folios = recordList(reply.responseListObject).map((f) => ({ ...allTexts<FolioRecord>(f), folioNo: textOr(f.folioNo) }));
   return { folioIds: folios.map((f) => f.folioNo), folios };
 }
 

@@ -6,6 +6,7 @@ import type { ServiceReply } from '@/services/reply';
 
 import type { FolioRecord, UpdateProfileResult } from './api';
 import { maritalCode, maritalStatus, type ClientProfile } from './codes';
+import { textOr } from '@/services/shape';
 
 export const NO_DOB = 'Select Date of Birth';
 export const NO_MARITAL = 'Select Marital Status';
@@ -121,7 +122,7 @@ export function updateOutcome(result: { data?: UpdateProfileResult; error?: unkn
   const e = result.error as { status?: unknown; data?: ServiceReply } | undefined;
   const reply = result.data ?? (e?.status === 'UNREADABLE_REPLY' ? e.data : undefined);
   if (reply?.status === 'success') return { saved: true, text: 'Client Profile Updated Successfully.' };
-  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  const reason = reply?.status === 'fail' ? textOr(reply.reasonCode).trim() : '';
   return { saved: false, text: reason || NOT_UPDATED };
 }
 

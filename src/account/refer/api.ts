@@ -1,6 +1,7 @@
 // Referrals to the partner, and the service's interest list that the form does not use.
-import { readers, serviceApi } from '@/services/api';
+import { serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
+import { recordList, textOr } from '@/services/shape';
 
 import type { ReferBody } from './model';
 
@@ -15,7 +16,7 @@ export const referApi = serviceApi.injectEndpoints({
       query: () => ({ key: 'GET_REFER_FRIEND_MASTER_DATA', body: { parentCodeValueId: '', codeTypeIds: '134' } }),
       extraOptions: {
         read: (reply: ServiceReply) =>
-          readers.list<{ codeValue?: unknown }>(reply).map((e) => ({ name: String(e.codeValue ?? ''), flag: false as const })),
+          recordList<{ codeValue?: unknown }>(reply.responseListObject).map((e) => ({ name: textOr(e.codeValue), flag: false as const })),
       },
     }),
   }),

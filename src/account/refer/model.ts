@@ -1,6 +1,7 @@
 import type { ServiceReply } from '@/services/reply';
 import type { UserLogin } from '@/session/slice';
 import { regpan } from '@/utils/codes';
+import { textOr } from '@/services/shape';
 
 export type Interest = { name: string; attributeCodeId: string; attributeValue: '0' | '1' };
 
@@ -74,6 +75,6 @@ export type ReferOutcome = { sent: boolean; text: string };
 export function referOutcome(result: { data?: ServiceReply; error?: unknown }): ReferOutcome {
   const reply = result.data;
   if (reply?.status === 'success') return { sent: true, text: THANK_YOU };
-  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  const reason = reply?.status === 'fail' ? textOr(reply.reasonCode).trim() : '';
   return { sent: false, text: reason || REFER_NOT_SENT };
 }

@@ -3,6 +3,7 @@ import type { ReportBody } from '@/account/api';
 import type { ReportsState, ReportType } from '@/account/reportSlice';
 import type { ServiceReply } from '@/services/reply';
 import type { UserLogin } from '@/session/slice';
+import { textOr } from '@/services/shape';
 
 export const CLOSED: ReportsState = { openreportsDialog: false, reportType: null, progress: 0 };
 
@@ -63,7 +64,7 @@ export type ReportOutcome = { text: string; sent: boolean };
  */
 export function reportOutcome(kind: ReportType, reply: ServiceReply | undefined): ReportOutcome {
   if (reply?.status === 'success') return { text: RESULT_TEXTS[kind], sent: true };
-  const reason = reply?.status === 'fail' && reply.reasonCode != null ? String(reply.reasonCode).trim() : '';
+  const reason = reply?.status === 'fail' ? textOr(reply.reasonCode).trim() : '';
   return { text: reason || REPORT_NOT_SENT, sent: false };
 }
 
