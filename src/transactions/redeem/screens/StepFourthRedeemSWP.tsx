@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { showToast } from '@/components/toast';
+import { errorMessage } from '@/services/reply';
 import { useAppTheme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { selectUserLogin } from '@/session/slice';
@@ -131,7 +132,7 @@ export function StepFourthRedeemSWP() {
             </View>
           </View>
         </Card>
-        {arns.isError && <LoadFailed text="The ARN could not be loaded." onRetry={() => void arns.refetch()} />}
+        {arns.isError && <LoadFailed text={`The ARN could not be loaded. ${errorMessage(arns.error)}`} onRetry={() => void arns.refetch()} />}
       </ScrollView>
       <AcceptDeclineTxnStepFour />
       <Button mode="contained" style={styles.confirm} onPress={confirm}>

@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { showToast } from '@/components/toast';
+import { errorMessage } from '@/services/reply';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
 import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
@@ -73,7 +74,7 @@ export function StepTwoRedeemSWP() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProgressLayout progress={2} />
         <ClientCardInvest />
-        {arns.isError && <LoadFailed text="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+        {arns.isError && <LoadFailed text={`The ARN list could not be loaded. ${errorMessage(arns.error)}`} onRetry={() => void arns.refetch()} />}
         <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
         <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
       </ScrollView>
