@@ -195,10 +195,11 @@ export function BtmSheetDropdown({ refDropdownSheet, fieldKey, executeSetter }: 
     });
     const doc = Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && dismiss();
-    doc?.addEventListener('keydown', onKey);
+    // Capture: the search field stops its key events from bubbling.
+    doc?.addEventListener('keydown', onKey, true);
     return () => {
       back.remove();
-      doc?.removeEventListener('keydown', onKey);
+      doc?.removeEventListener('keydown', onKey, true);
     };
   }, [open, dismiss]);
 
