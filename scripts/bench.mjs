@@ -121,6 +121,76 @@ async function fundsListTimes(contactId) {
 const fundsTimes = [];
 for (const [count, contactId] of BENCH_INVESTORS) fundsTimes.push([count, await fundsListTimes(contactId)]);
 
+// Bottom sheet: from pressing "Select Scheme" on purchase step one to the sheet's first rows, with the
+// scheme list of the picked AMC replaced on its way back by 30 or 3,000 bench schemes; then one
+// search keystroke over them, from typing to the filtered row.
+const benchSchemes = (count) =>
+  Array.from({ length: count }, (_, i) => ({
+    schemeName: `Bench Scheme ${i} Fund - Growth`,
+    assetType: 'Equity',
+    schemeOption: 'Growth',
+    productId: 900000 + i,
+    bsePurchaseAllowed: '1',
+    nav: 10 + i / 7,
+    navDate: '26-12-2026',
+    isInvested: '1',
+  }));
+async function sheetTimes(count) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, SIGNED_IN);
+  await context.route('**/getTxnSchemeList.htm', async (route) => {
+    const response = await route.fetch();
+    const json = await response.json();
+    await route.fulfill({ response, json: { ...json, responseListObject: benchSchemes(count) } });
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}`);
+  await page.getByTestId('pin-input').filter({ visible: true }).fill(SIGNED_IN['@4digit-pin']);
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('donut-general').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Investments', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Purchase & SIP', exact: true }).filter({ visible: true }).click({ timeout: 20000 });
+  const field = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const rows = page.getByTestId('dropdown-row').filter({ visible: true });
+  const gone = () => page.getByTestId('dropdown-sheet').waitFor({ state: 'detached', timeout: 10000 });
+  const schemes = page.waitForResponse('**/getTxnSchemeList.htm');
+  await field('Select AMC').click();
+  await rows.filter({ hasText: 'Axis Mutual Fund' }).click();
+  await gone();
+  await schemes;
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const started = performance.now();
+    await field('Select Scheme').click();
+    await rows.first().waitFor({ timeout: 60000 });
+    runs.push(performance.now() - started);
+    await page.keyboard.press('Escape');
+    await gone();
+  }
+  await field('Select Scheme').click();
+  await rows.first().waitFor();
+  const last = `Bench Scheme ${count - 1} Fund`;
+  const typed = performance.now();
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill(last);
+  await page.waitForFunction(
+    (text) => {
+      const found = document.querySelectorAll('[data-testid="dropdown-row"]');
+      return found.length === 1 && found[0].textContent.includes(text);
+    },
+    last,
+    { timeout: 10000 },
+  );
+  const keystroke = performance.now() - typed;
+  await context.close();
+  return { runs: runs.sort((a, b) => a - b), keystroke };
+}
+const sheetRuns = [];
+for (const count of [30, 3000]) sheetRuns.push([count, await sheetTimes(count)]);
+
 await browser.close();
 sandbox.kill();
 web.close();
@@ -134,6 +204,15 @@ for (const [count, runs] of fundsTimes) {
   console.log(
     `funds list, first rows of ${count.toLocaleString('en-IN')} holdings, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')})`,
   );
+}
+for (const [count, { runs, keystroke }] of sheetRuns) {
+  console.log(
+    `bottom sheet, first rows of ${count.toLocaleString('en-IN')} schemes, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')}); one search keystroke to the filtered row: ${keystroke.toFixed(0)} ms`,
+  );
+}
+{
+  const [small, large] = sheetRuns.map(([, { runs }]) => runs[Math.floor(RUNS / 2)]);
+  console.log(`bottom sheet, 3,000 schemes against 30: ${(large / small).toFixed(2)}x (aim: within 1.5x)`);
 }
 console.log(
   `bottom sheet, one search keystroke over 3,000 scheme rows (node, median of 50): ${sheetSearch.median.toFixed(2)} ms (slowest ${sheetSearch.worst.toFixed(2)} ms)`,
