@@ -112,10 +112,12 @@ describe('step four of a BSE STP', () => {
     expect(screen.queryByText('Transaction Successful')).toBeNull();
     expect(screen.queryByText('Transaction Failed')).toBeNull();
     expect(m.order.confirmTransactValue(store.getState())).toBe(false);
+    expect(screen.getByText(/outcome of this order is not known/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Confirm Transaction'));
     await act(async () => alerts.yes().onPress?.());
     await waitFor(() => expect(screen.getByText('Transaction Successful')).toBeTruthy());
+    expect(screen.queryByText(/outcome of this order is not known/)).toBeNull();
     await settle();
   });
 

@@ -32,7 +32,7 @@ import { reviewModel, type ReviewRow } from '../review';
 
 export const OUTCOME_UNKNOWN_TITLE = 'Order status not known';
 export const OUTCOME_UNKNOWN_TEXT =
-  'The service did not answer, so it is not known whether your order was placed. Please check the transaction register before you try again.';
+  'The service did not answer, so the outcome of this order is not known. Please check the Transaction History before placing it again.';
 
 function Rows({ rows }: { rows: ReviewRow[] }) {
   return (
@@ -63,6 +63,7 @@ export function StepFourthSwitchSTP() {
   // One save per confirmation, however often the buttons are pressed.
   const inFlight = useRef(false);
   const [sentArn, setSentArn] = useState('');
+  const [unknown, setUnknown] = useState(false);
 
   const review = reviewModel({
     titles,
@@ -78,6 +79,7 @@ export function StepFourthSwitchSTP() {
   const send = async (built: Extract<BuiltSave, { ok: true }>) => {
     if (inFlight.current) return;
     inFlight.current = true;
+    setUnknown(false);
     setSentArn(String(built.body.arn));
     dispatch(setConfirmTransaction(true));
     const result = built.action === 'saveSwitchStpTxnDetails' ? await saveTxnDetails(built.body) : await saveDetails(built.body);
@@ -85,6 +87,7 @@ export function StepFourthSwitchSTP() {
     if ('error' in result) {
       dispatch(setConfirmTransaction(false));
       inFlight.current = false;
+      setUnknown(true);
       showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_TEXT);
     }
   };
@@ -145,6 +148,7 @@ export function StepFourthSwitchSTP() {
             <Field_Value_Row field="ARN :  " value={review.arn} m={3} />
           </View>
         </Card>
+        {unknown && <Text style={[styles.unknown, { color: theme.colors.error }]}>{OUTCOME_UNKNOWN_TEXT}</Text>}
       </ScrollView>
       <AcceptDeclineTxnStepFour />
       <Button mode="contained" style={styles.confirm} onPress={confirm}>
@@ -168,4 +172,5 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, paddingHorizontal: 2 },
   confirm: { margin: 12, borderRadius: 6 },
+  unknown: { fontSize: 12, marginHorizontal: 14, textAlign: 'center' },
 });
