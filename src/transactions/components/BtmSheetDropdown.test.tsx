@@ -21,6 +21,7 @@ import {
   getAMCContent,
   getBankAccDetailsCleanData,
   getCleanSchemesList,
+  getCleanTxnMandateListData,
   getTxnFolioListClean,
   getUccIinDropCleanData,
 } from '@/transactions/options';
@@ -259,6 +260,22 @@ describe('picks by field', () => {
       bankAccountNo: '5010001',
       partyFinancialAccountID: '99',
     });
+  });
+
+  test('a mandate goes into the order state, its row coloured by status; the screen is not called', () => {
+    const mandates = getCleanTxnMandateListData([
+      { mandateType: 'NACH', mandateId: 'M1', bankName: 'HDFC', amount: 5000, mandateStatus: 'PENDING', umrn: 'UMRN1', bankAccountNo: '501', accountId: 601, accountCode: '5011223344', partyFinancialAccountID: 77, bsePartyAchMandateId: 'A1', mandateCode: 'C1' },
+    ]);
+    const { store, onPick, title } = draw([{ key: 'mandate_drop', data: mandates }], (s) => {
+      s.dispatch(setTxnQueryFields({ key: 'mandateStatus', value: 'SUCCESS' }));
+    });
+    open('Select Mandate');
+    const label = within(screen.getByTestId('dropdown-sheet')).getByText(/NACH - M1/);
+    expect(label).toHaveStyle({ color: '#c6b537' });
+    pickRow(/NACH - M1/);
+    expect(title('mandate_drop')).toBe('NACH - M1 - HDFC - 5000 - PENDING');
+    expect(onPick).not.toHaveBeenCalled();
+    expect(store.getState().TxnCommonFieldsValuesData).toMatchObject({ umrn: 'UMRN1', mandateStatus: 'PENDING', bankAccountNo: '501', mandateCode: 'C1' });
   });
 
   test('a field refused by its checks leaves the sheet shut; an empty list opens on "Data Not Found"', () => {

@@ -127,6 +127,23 @@ describe('result card', () => {
     expect(row(m.right, 'End Date : ')).toBe('N/A');
   });
 
+  test('SWP: the dated rows and the frequency, no payment or UMRN row', () => {
+    const m = resultCardModel(
+      input({
+        props: { schemeType: 'SWP', sip: true, pur_sip: false },
+        titles: { scheme_drop: 'Select Scheme', folio_drop: 'Axis Equity - 1 - Single  - (Active)', frequency_drop: 'QUARTERLY' },
+        order: { selectedSchemeType: 'SWP', platformId: '216002', generateFirstOrder: false },
+        reply: { status: 'success', responseObject: { onlineTrxnRegisterId: 5, sipEndDate: '01-01-2030' } },
+      }),
+    );
+    expect(row(m.left, 'Start Date : ')).toBe('05-Mar-2027');
+    expect(row(m.left, 'First Order Generated : ')).toBe('NO');
+    expect(row(m.left, 'Bank Name : ')).toBeUndefined();
+    expect(row(m.right, 'End Date : ')).toBe('01-01-2030');
+    expect(row(m.right, 'UMRN No. : ')).toBeUndefined();
+    expect(lines(m.right)).toEqual(['QUARTERLY']);
+  });
+
   test('redemption of all units: scheme from the folio title, "All Units"', () => {
     const m = resultCardModel(
       input({

@@ -1,6 +1,6 @@
 import type { DropData, DropRow } from '@/transactions/types';
 
-import { filterRows, rowTitle, sheetView } from './sheetModel';
+import { badgeColor, filterRows, labelColor, rowTitle, sheetView } from './sheetModel';
 
 const invested: DropRow = ['grey700', 'Axis Mutual Fund', 'green500', '(Invested AMC)'];
 const plain: DropRow = ['grey700', 'baroda BNP Paribas'];
@@ -68,5 +68,18 @@ describe('what the sheet shows', () => {
     const d = descriptor([invested], { search: false, data: { title: 'Select Folio', content: [invested] } });
     const view = sheetView(d, true, 'zzz', full);
     expect(view.kind === 'rows' && view.list.rows).toEqual([invested]);
+  });
+});
+
+describe('row colours', () => {
+  test.each([
+    ['grey700', '#000', '#616161'],
+    ['green500', '#4caf50', '#4caf50'],
+    ['red400', '#ef5350', '#ef5350'],
+    ['red500', '#f44336', '#f44336'],
+    ['#c6b537', '#c6b537', '#c6b537'],
+  ])('%s draws a label in %s and a badge in %s', (name, label, badge) => {
+    expect(labelColor(name)).toBe(label);
+    expect(badgeColor(name)).toBe(badge);
   });
 });
