@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandbox, SEEDED_PIN, SEEDED_RECORD } from './harness';
+import { APP_SERVICE_URL, openApp, sandbox, SEEDED_PIN, SEEDED_RECORD } from './harness';
 
 const entry = (page: Page, title: string) => page.getByTestId('drawer-panel').getByText(title, { exact: true });
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -56,7 +56,8 @@ test('the menu opens the panel: name, entries, version; "Privacy Policy" opens t
 
   await entry(page, 'Privacy Policy').click();
   const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-  assert.deepEqual(opened, ['https://www.example.com/privacy-policy']);
+  // The build names no policy page, so the service host's own page opens.
+  assert.deepEqual(opened, [`${APP_SERVICE_URL}/privacy-policy.html`]);
   assert.equal(await drawerOpen(page), true);
 
   await entry(page, 'MF Valuation Report').click();

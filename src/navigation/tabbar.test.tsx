@@ -89,7 +89,7 @@ describe('the investments tab bar', () => {
     });
     // Queries skip what is hidden from the user, so a hidden bar is not found.
     expect(screen.queryByText('TRANSACTS')).toBeNull();
-    expect(screen.getByText('Transact')).toBeOnTheScreen();
+    expect(screen.getByText('NFO Purchase')).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(setInvestmentsTabBarShown(true));
