@@ -7,7 +7,7 @@ import { serviceApi } from '@/services/api';
 import { setUserLogin, type UserLogin } from '@/session/slice';
 import { SANDBOX_SIGNED_IN, SIGNED_IN_USER } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
-import { settle } from '@/test/queries';
+import { settle, watchBackHandlers } from '@/test/queries';
 import { renderWithProviders } from '@/test/render';
 import { setDroptdownItemsTitle, setNavAndNavDateData, setNavCurrenValueBalUnitsFolioData } from '@/transactions/fieldsSlice';
 import { setConfirmTransaction, setFolioTypePurSIP, setSchemeTypeSelected, setTermsAccepted, setTxnQueryFields, setTxnValue } from '@/transactions/orderSlice';
@@ -157,12 +157,17 @@ describe('result card', () => {
     expect(screen.getByText('Purchase')).toBeOnTheScreen();
   });
 
-  test('"OK" goes back to the transact menu, and the card going away clears the confirmation flag', async () => {
+  test('"OK" is the only way out: the back key leaves it up; "OK" goes back to the transact menu and clears the confirmation flag', async () => {
+    const back = watchBackHandlers();
     const store = orderStore();
     const { nav } = drawCard(store, { status: 'success', responseObject: { onlineTrxnRegisterId: 7 } }, { schemeType: 'PURCHASE_ONE_TIME', pur_sip: true });
     act(() => nav.current?.navigate('review'));
     await settle();
     expect(store.getState().TxnCommonFieldsValuesData.confirm_transact).toBe(true);
+    act(() => void back.press());
+    await settle();
+    expect(nav.current?.getCurrentRoute()?.name).toBe('review');
+    expect(screen.getByText('Transaction Successful')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await settle(400);
     expect(nav.current?.getCurrentRoute()?.name).toBe('home');
