@@ -16,7 +16,7 @@ test('a one-time purchase on BSE into an existing folio: review, one save, resul
   await stepOneAxisBluechip(page, 'BSE STAR MF', 'existing');
   await choose(page, 'Select UCC', 'UCC - ASHA5001 - SINGLE Holding');
   await typeAmount(page, '2500.5');
-  await shown(page, 'Two Thousand Five Hundred Rupees').waitFor().catch(() => undefined);
+  await shown(page, 'two thousand five hundred rupees').waitFor();
   await choose(page, 'Select EUIN', 'E123456');
   await next(page);
 
