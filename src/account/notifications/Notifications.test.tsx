@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute, settle } from '@/auth/test/harness';
+import { settle } from '@/test/queries';
+import { renderRoute } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
 
 const sb = withSandbox();

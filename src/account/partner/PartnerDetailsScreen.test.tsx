@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute, settle } from '@/auth/test/harness';
+import { settle } from '@/test/queries';
+import { renderRoute } from '@/test/render';
 import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
 import { withSandbox } from '@/test/sandbox';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { makeStore } from '@/app/store';
-import { renderRoute, settle } from '@/auth/test/harness';
+import { settle } from '@/test/queries';
+import { renderRoute } from '@/test/render';
 
 import type { createFakeBrowser } from '@/platform/browser/fake';
 

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import type { ReportType } from '@/account/reportSlice';
-import { settle } from '@/auth/test/harness';
+import { settle } from '@/test/queries';
 import { withSandbox } from '@/test/sandbox';
 
 const sb = withSandbox();
