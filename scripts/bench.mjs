@@ -121,6 +121,46 @@ async function fundsListTimes(contactId) {
 const fundsTimes = [];
 for (const [count, contactId] of BENCH_INVESTORS) fundsTimes.push([count, await fundsListTimes(contactId)]);
 
+// Transaction register: from pressing its tab to the first card, for a bench investor's 50 and 5,000
+// BSE rows (the register request is pointed at the bench investor on its way to the sandbox).
+async function registerTime(contactId) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  await context.addInitScript((items) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, SIGNED_IN);
+  await context.route('**/commonService/transactionRegister', (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}');
+    return route.continue({ postData: JSON.stringify({ ...body, contactId }) });
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}`);
+  await page.getByTestId('pin-input').filter({ visible: true }).fill(SIGNED_IN['@4digit-pin']);
+  await page.getByText('Submit', { exact: true }).filter({ visible: true }).click();
+  // The investments button comes once the dashboard has fetched the access list.
+  await page.getByTestId('donut-general').filter({ visible: true }).waitFor({ timeout: 60000 });
+  await page.getByRole('button', { name: 'Investments', exact: true }).click({ timeout: 60000 });
+  const tab = page.getByText('TRANSACTION HISTORY', { exact: true }).filter({ visible: true });
+  await tab.waitFor({ timeout: 60000 });
+  const started = performance.now();
+  await tab.click();
+  await page.getByTestId('register-card').filter({ visible: true }).first().waitFor({ timeout: 60000 });
+  const ms = performance.now() - started;
+  await context.close();
+  return ms;
+}
+const REGISTER_INVESTORS = [
+  [50, '8050'],
+  [5000, '8500'],
+];
+const registerTimes = [];
+for (const [count, contactId] of REGISTER_INVESTORS) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await registerTime(contactId));
+  registerTimes.push([count, runs.sort((a, b) => a - b)]);
+}
+
 // Bottom sheet: from pressing "Select Scheme" on purchase step one to the sheet's first rows, with the
 // scheme list of the picked AMC replaced on its way back by 30 or 3,000 bench schemes; then one
 // search keystroke over them, from typing to the filtered row.
@@ -204,6 +244,15 @@ for (const [count, runs] of fundsTimes) {
   console.log(
     `funds list, first rows of ${count.toLocaleString('en-IN')} holdings, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')})`,
   );
+}
+for (const [count, runs] of registerTimes) {
+  console.log(
+    `transaction register, first cards of ${count.toLocaleString('en-IN')} rows, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+}
+{
+  const [small, large] = registerTimes.map(([, runs]) => runs[Math.floor(RUNS / 2)]);
+  console.log(`transaction register, 5,000 rows against 50: ${(large / small).toFixed(2)}x (aim: within 1.5x)`);
 }
 for (const [count, { runs, keystroke }] of sheetRuns) {
   console.log(
