@@ -38,6 +38,12 @@ describe('every cleaner gives two empty lists for no rows', () => {
   test('rows that are not records are skipped', () => {
     expect(getAMCContent(['x', null, 3] as never, true)).toEqual(none);
   });
+
+  test('a record where a value belongs reads as missing', () => {
+    const out = getBankAccDetailsCleanData([{ bankName: { value: 'HDFC' }, bankAccountNo: '1', bankId: 2, ifscCode: { value: 'X' }, accountId: 3, partyFinancialAccountID: 4 }] as never);
+    expect(out.content).toEqual([' - 1']);
+    expect(decodeBankPayload(out.others[0])).toEqual({ bankId: '2', ifscCode: undefined, bankAccountNo: '1', accountId: '3', partyFinancialAccountID: '4' });
+  });
 });
 
 test('AMCs: invested only with bare ids, or all with id-flag', () => {

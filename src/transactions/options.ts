@@ -45,7 +45,8 @@ function numberText(n: number): string {
 
 /** A field as a payload piece: its text, or the marker when it is missing or null. */
 export function piece(v: unknown): string {
-  if (v === undefined || v === null) return MISSING;
+  // A record or list where a value belongs is a malformed reply; it counts as missing.
+  if (v === undefined || v === null || typeof v === 'object') return MISSING;
   if (typeof v === 'number') return numberText(v);
   return String(v);
 }
@@ -57,7 +58,8 @@ export function readPiece(p: string | undefined): string | undefined {
 }
 
 /** Label text of a field: missing or null shows empty rather than "null". */
-const label = (v: unknown) => (v === undefined || v === null ? '' : typeof v === 'number' ? numberText(v) : String(v));
+const label = (v: unknown) =>
+  v === undefined || v === null || typeof v === 'object' ? '' : typeof v === 'number' ? numberText(v) : String(v);
 
 const units = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
 export const isActiveUnits = (v: unknown) => units(v) > ACTIVE_UNITS;
