@@ -105,6 +105,19 @@ describe('saved orders join the register', () => {
     });
     const sip = registerRowOf(order({ kind: 'sip', platform: '216002', body: { accountCode: 'AR5001', frequencyId: '23042001', amount: '500' } }), 'A');
     expect([sip.platform, sip.ucc, typeText(sip.transactionType, sip.sipFrequencyId)]).toEqual(['BSE', 'AR5001', 'Purchase(SIP)']);
+    const redeem = registerRowOf(
+      order({ kind: 'redeem', body: { accountCode: '5011223344', amount: 0, noOfUnits: 12.5, productId: '310001', accountFolioNo: '91024578/12' } }),
+      'A',
+    );
+    expect([redeem.childProductName, redeem.childAmount, redeem.noOfUnitsOrAmount, redeem.transactionType, redeem.folio]).toEqual([
+      'Axis Bluechip Fund - Regular Growth',
+      '0',
+      '12.5',
+      'Redemption',
+      '91024578/12',
+    ]);
+    const swp = registerRowOf(order({ kind: 'swp', body: { accountCode: '5011223344', amount: 1000, noOfUnits: 0, frequencyId: '63003', fromdate: '05-02-2027' } }), 'A');
+    expect([swp.sipFrequencyId, swp.sipStartDate, swp.noOfUnitsOrAmount]).toEqual(['63003', '05-02-2027 00:00:00', '1000']);
     expect(registerTime('2023-12-31T20:00:00.000Z')).toBe('31/12/2023 20:00:00');
   });
 

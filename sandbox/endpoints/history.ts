@@ -59,7 +59,7 @@ export function registerRowOf(order: SavedOrder, partyName: string): SeedRegiste
   const oneTime = ['purchase', 'nfo', 'switch', 'redeem'].includes(order.kind);
   const frequency = oneTime ? ONE_TIME[order.platform] : (textOf(b.frequencyId) ?? textOf(b.sipFrequencyId) ?? '');
   const account = textOf(b.accountCode) ?? '';
-  const start = textOf(b.startDate) ?? textOf(b.sipStartDate);
+  const start = textOf(b.startDate) ?? textOf(b.sipStartDate) ?? textOf(b.fromdate);
   const end = textOf(r.sipEndDate) ?? textOf(r.todate) ?? textOf(b.endDate);
   return {
     createdDate: registerTime(order.at),
@@ -76,7 +76,7 @@ export function registerRowOf(order: SavedOrder, partyName: string): SeedRegiste
     transactionType: TYPES[order.kind],
     sipStartDate: start ? `${start} 00:00:00` : '',
     sipEndDate: end ? `${end} 00:00:00` : '',
-    noOfUnitsOrAmount: textOf(b.units) ?? textOf(b.amount) ?? '',
+    noOfUnitsOrAmount: (Number(b.noOfUnits) > 0 ? textOf(b.noOfUnits) : undefined) ?? textOf(b.units) ?? textOf(b.amount) ?? '',
   };
 }
 
