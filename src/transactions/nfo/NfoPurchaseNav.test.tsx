@@ -52,11 +52,16 @@ async function choose(buttonId: string, sheetId: string, row: string) {
 
 /** Opens a dropdown by its current title and picks the row holding `text`. */
 async function pick(title: string, text: RegExp) {
-  fireEvent.press(screen.getByLabelText(title));
-  const sheet = await screen.findByTestId('dropdown-sheet');
-  const row = within(sheet)
-    .getAllByTestId('dropdown-row')
-    .find((r) => within(r).queryByText(text));
+  // The options come with their lookup; the sheet is opened again until they are there.
+  let row;
+  for (let i = 0; i < 30 && !row; i++) {
+    fireEvent.press(screen.getByLabelText(title));
+    const sheet = await screen.findByTestId('dropdown-sheet');
+    row = within(sheet)
+      .queryAllByTestId('dropdown-row')
+      .find((r) => within(r).queryByText(text));
+    if (!row) await settle(100);
+  }
   fireEvent.press(row!);
   await settle();
 }
@@ -184,6 +189,24 @@ describe('step one', () => {
     expect(screen.getByText('six thousand', { exact: false })).toBeOnTheScreen();
     expect(await requestsOf('GET_ACC_DETAILS_IIN_UCC')).toEqual([{ ownerPartyId: '9001', partyId: '5001', platformId: '216002' }]);
     expect(await requestsOf('GET_NFO_AMC_FOLIO_LIST')).toEqual([{ manufacturerId: 101, partyId: '5001' }]);
+  });
+
+  test('back to the list and Invest on another offer starts with no UCC and no folio chosen', async () => {
+    await toStepOne('Axis Innovation Fund - Regular Growth');
+    await pick('Select UCC', /ASHA5001/);
+    await pick('Select Folio', /91024578\/12/);
+    expect(screen.queryByLabelText('Select UCC')).toBeNull();
+    act(() => nav.goBack());
+    await settle(300);
+    const card = screen.getAllByTestId('nfo-card').find((c) => within(c).queryByText('HDFC Manufacturing Fund - Regular Growth'))!;
+    fireEvent.press(within(card).getByText('Invest'));
+    await shown('HDFC Manufacturing Fund - Regular Growth');
+    expect(screen.getByLabelText('Select UCC')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Select Folio')).toBeOnTheScreen();
+    expect(await requestsOf('GET_NFO_AMC_FOLIO_LIST')).toEqual([
+      { manufacturerId: 101, partyId: '5001' },
+      { manufacturerId: 102, partyId: '5001' },
+    ]);
   });
 
   test('NSE answers "Coming Soon"; a first ARN not on BSE is refused before any check', async () => {
