@@ -28,6 +28,9 @@ export function Splash() {
     <ImageBackground
       source={require('@/assets/images/keltosplash.png')}
       resizeMode="cover"
+      // The browser would otherwise draw the picture at its own pixel size in the corner.
+      imageStyle={styles.fill}
+      testID="splash"
       style={[styles.page, { backgroundColor: theme.colors.primaryContainer }]}
     >
       <View style={styles.middle}>
@@ -56,6 +59,7 @@ export function Splash() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photoBox: { width: PHOTO_SIDE, height: PHOTO_SIDE, marginTop: 20, borderRadius: 12, overflow: 'hidden' },
   photo: { width: PHOTO_SIDE, height: PHOTO_SIDE, borderRadius: 12 },
