@@ -1,4 +1,6 @@
-import { MD3LightTheme, useTheme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, useTheme } from 'react-native-paper';
+
+import { APP_FONT_FAMILY } from './font';
 
 const appColors = {
   primary: '#164c94',
@@ -26,6 +28,8 @@ export const appTheme = {
   ...MD3LightTheme,
   dark: false,
   roundness: 4,
+  // In the browser the kit's texts take the family of the app's other texts.
+  fonts: APP_FONT_FAMILY ? configureFonts({ config: { fontFamily: APP_FONT_FAMILY } }) : MD3LightTheme.fonts,
   colors: { ...MD3LightTheme.colors, ...appColors },
 };
 

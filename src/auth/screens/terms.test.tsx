@@ -39,7 +39,7 @@ describe('on the sign-in road', () => {
     await waitFor(() => expect(webView()).toBeOnTheScreen());
     const html: string = webView().props.source.html;
     expect(html).toMatch(
-      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; [^"]*"><meta name="viewport" content="width=device-width, initial-scale=1\.0"><\/head><body><h2>Terms and Conditions<\/h2>.*<\/body><\/html>$/s,
+      /^<html><head><meta http-equiv="Content-Security-Policy" content="default-src 'none'; [^"]*"><meta name="viewport" content="width=device-width, initial-scale=1\.0"><\/head><body style="font-family: [^"]+"><h2>Terms and Conditions<\/h2>.*<\/body><\/html>$/s,
     );
     expect(html).not.toContain('Privacy note');
     expect(screen.getByText(ACCEPT_LINE)).toBeOnTheScreen();

@@ -8,6 +8,8 @@
 import { Image, StyleSheet, Text, View, type FlexStyle } from 'react-native';
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { APP_FONT_FAMILY } from '@/config/font';
+
 import type { LegendEntry } from '../fieldTables';
 import { ZERO_Y, type Rect as Box, type ValueScale } from './frame';
 
@@ -19,7 +21,7 @@ export function ValueAxis({ scale, margin, width }: { scale: ValueScale; margin:
     <G>
       {scale.ticks.map((t) => (
         <G key={t.value}>
-          <SvgText x={margin / 2} y={t.y} fontSize={8} textAnchor="middle" fill="#000">
+          <SvgText x={margin / 2} y={t.y} fontSize={8} fontFamily={APP_FONT_FAMILY} textAnchor="middle" fill="#000">
             {t.text}
           </SvgText>
           <Line x1={margin} y1={t.y} x2={width} y2={t.y} stroke={GREY} strokeWidth={0.5} strokeDasharray="4 2" />
@@ -39,7 +41,7 @@ export function TooltipBox({ box, x, lines, onPress }: { box: Box; x: number; li
     <G testID="chart-tooltip">
       <Rect {...box} fill="#fff" stroke="#000" strokeWidth={0.5} onPress={onPress} />
       {lines.map((l) => (
-        <SvgText key={l.y} x={x} y={l.y} fontSize={10} fill="#000" onPress={onPress}>
+        <SvgText key={l.y} x={x} y={l.y} fontSize={10} fontFamily={APP_FONT_FAMILY} fill="#000" onPress={onPress}>
           {l.text}
         </SvgText>
       ))}

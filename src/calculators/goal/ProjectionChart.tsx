@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Text, View, useWindowDimensions, type FlexStyle, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { APP_FONT_FAMILY } from '@/config/font';
+
 import {
   AREA_HEIGHT,
   INITIAL_MARGIN,
@@ -91,7 +93,7 @@ export function ProjectionChart(props: ProjectionChartProps) {
           </G>
         ))}
         {layout.yearLabels.map((l) => (
-          <SvgText key={l.index} x={l.x} y={YEAR_LABEL_Y} fontSize={8} textAnchor="middle" fill="#000">
+          <SvgText key={l.index} x={l.x} y={YEAR_LABEL_Y} fontSize={8} fontFamily={APP_FONT_FAMILY} textAnchor="middle" fill="#000">
             {l.text}
           </SvgText>
         ))}

@@ -6,6 +6,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type FlexStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { APP_FONT_FAMILY } from '@/config/font';
+
 import {
   AREA_HEIGHT,
   drawingWidth,
@@ -125,6 +127,7 @@ export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartPr
                 x={c.centre - 5}
                 y={YEAR_LABEL_Y}
                 fontSize={kind.yearLabel.fontSize}
+                fontFamily={APP_FONT_FAMILY}
                 textAnchor="middle"
                 alignmentBaseline={kind.yearLabel.bottomAligned ? 'text-after-edge' : undefined}
                 fill="#000"
