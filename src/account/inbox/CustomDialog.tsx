@@ -35,13 +35,15 @@ const baseStyle = { fontSize: 12 };
 export function CustomDialog({ title, Body, htmlBody, dateTym, visible, hideDialogFun }: Props) {
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
+  // As high as its message, at most 90 % of the screen: a long body scrolls between the date and Close.
   return (
     <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false} style={{ height: height * 0.9 }}>
-        <Dialog.Title style={{ color: theme.colors.textprimary }}>{title}</Dialog.Title>
-        <Dialog.Content style={styles.content}>
-          {Body ? <Text style={styles.body}>{Body}</Text> : null}
-          <ScrollView style={styles.scroll} testID="message-html">
+      <Dialog visible={visible} dismissable={false} dismissableBackButton={false} style={{ maxHeight: height * 0.9 }} testID="message-dialog">
+        <Dialog.Title style={[styles.title, { color: theme.colors.textprimary }]}>{title}</Dialog.Title>
+        <Text style={styles.date}>{dateTym}</Text>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView testID="message-html" contentContainerStyle={styles.scrollContent}>
+            {Body ? <Text style={styles.body}>{Body}</Text> : null}
             {htmlBody ? (
               <RenderHTML
                 source={{ html: htmlBody }}
@@ -52,8 +54,7 @@ export function CustomDialog({ title, Body, htmlBody, dateTym, visible, hideDial
               />
             ) : null}
           </ScrollView>
-          <Text style={styles.date}>{dateTym}</Text>
-        </Dialog.Content>
+        </Dialog.ScrollArea>
         <Dialog.Actions>
           <Button mode="contained" style={styles.close} onPress={hideDialogFun}>
             Close
@@ -65,9 +66,10 @@ export function CustomDialog({ title, Body, htmlBody, dateTym, visible, hideDial
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  title: { marginBottom: 4 },
+  date: { fontSize: 11, textAlign: 'right', marginHorizontal: 24, marginBottom: 8 },
+  scrollArea: { flexShrink: 1, borderTopWidth: 0, borderBottomWidth: 0, paddingHorizontal: 24 },
+  scrollContent: { paddingBottom: 8 },
   body: { fontSize: 14, marginBottom: 8 },
-  scroll: { flex: 1 },
-  date: { fontSize: 11, textAlign: 'right', marginTop: 8 },
   close: { flex: 1 },
 });
