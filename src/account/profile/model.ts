@@ -16,6 +16,11 @@ export function folioByNumber(folios: FolioRecord[], folioNo: string): FolioReco
   return folios.find((f) => f.folioNo === folioNo);
 }
 
+/** Each folio number once, in the order of its first record. */
+export function distinctFolioNumbers(folioIds: string[]): string[] {
+  return [...new Set(folioIds)];
+}
+
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** A service date as DD/MM/YYYY; a bare day is read as a local day so no time zone moves it. */

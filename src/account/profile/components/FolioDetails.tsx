@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
 
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 
 import type { FolioRecord } from '../api';
-import { folioByNumber, folioRows } from '../model';
+import { distinctFolioNumbers, folioByNumber, folioRows } from '../model';
 
 type Props = { folioIds: string[]; folios: FolioRecord[] };
 
@@ -14,7 +14,11 @@ export function FolioDetails({ folioIds, folios }: Props) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<FolioRecord | undefined>();
-  const listed = folioIds.length > 0 && folios.length > 0 ? folioIds : [];
+  const listed = folioIds.length > 0 && folios.length > 0 ? distinctFolioNumbers(folioIds) : [];
+  // The menu drops from the field's lower edge, wherever the label leaves the field.
+  const [row, setRow] = useState<LayoutRectangle | undefined>();
+  const [field, setField] = useState<LayoutRectangle | undefined>();
+  const menuPlace = row && field ? { top: row.y + field.y + field.height, left: row.x + field.x, width: field.width } : { top: 56, right: 12, width: width / 2 };
 
   const pick = (folioNo: string) => {
     setOpen(false);
@@ -23,12 +27,13 @@ export function FolioDetails({ folioIds, folios }: Props) {
 
   return (
     <View style={styles.frame}>
-      <View style={styles.pickRow}>
+      <View style={styles.pickRow} onLayout={(e) => setRow(e.nativeEvent.layout)}>
         <Text style={styles.pickLabel}>Folio Number: </Text>
         <Pressable
           accessibilityRole="button"
           testID="folio-field"
           onPress={() => setOpen(true)}
+          onLayout={(e) => setField(e.nativeEvent.layout)}
           style={[styles.field, { width: width / 2 }]}
         >
           <Text numberOfLines={1} style={styles.fieldText} testID="folio-field-text">
@@ -53,10 +58,10 @@ export function FolioDetails({ folioIds, folios }: Props) {
         <>
           {/* A tap anywhere else dismisses the menu and keeps the choice. */}
           <Pressable accessibilityLabel="Close folio menu" style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} />
-          <View style={[styles.menu, { width: width / 2 }]} testID="folio-menu">
+          <View style={[styles.menu, menuPlace]} testID="folio-menu">
             <ScrollView nestedScrollEnabled>
-              {listed.map((no, k) => (
-                <Menu.Item key={`${no}-${k}`} title={no} onPress={() => pick(no)} />
+              {listed.map((no) => (
+                <Menu.Item key={no} title={no} onPress={() => pick(no)} />
               ))}
             </ScrollView>
           </View>
@@ -84,8 +89,6 @@ const styles = StyleSheet.create({
   fieldText: { flex: 1, color: '#000' },
   menu: {
     position: 'absolute',
-    top: 56,
-    right: 12,
     maxHeight: 200,
     zIndex: 2,
     elevation: 4,

@@ -79,14 +79,15 @@ describe('profile tab', () => {
 });
 
 describe('folio tab', () => {
-  test('the field reads the pick, the placeholder while the menu is open, and a repeated number shows the first record', async () => {
+  test('the field reads the pick, the placeholder while the menu is open, and a repeated number is listed once and shows the first record', async () => {
     await open();
     fireEvent.press(screen.getByText('Folio Details'));
     const field = () => screen.getByTestId('folio-field-text');
     expect(field()).toHaveTextContent('Select Folio Number');
     fireEvent.press(field());
-    expect(screen.getAllByText('1020304050')).toHaveLength(2);
-    fireEvent.press(screen.getAllByText('1020304050')[1]);
+    const menu = within(screen.getByTestId('folio-menu'));
+    expect(menu.getAllByText(/^\d/).map((t) => t.props.children)).toEqual(['1020304050', '77001122/45']);
+    fireEvent.press(menu.getByText('1020304050'));
     await settle();
     expect(field()).toHaveTextContent('1020304050');
     const rows = within(screen.getByTestId('folio-rows'));
