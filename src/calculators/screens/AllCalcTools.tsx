@@ -31,18 +31,14 @@ function ToolTile({ tool }: { tool: ToolEntry }) {
   const open = () => {
     if (tool.fieldKey) navigation.navigate(tool.fieldKey);
   };
+  // The whole tile, icon and title, is the button.
   return (
-    <View style={styles.tile}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tool.title}
-        onPress={open}
-        style={[styles.iconButton, { backgroundColor: theme.colors.primaryContainer }]}
-      >
+    <Pressable accessibilityRole="button" accessibilityLabel={tool.title} onPress={open} style={styles.tile} testID={`tool-${tool.fieldKey}`}>
+      <View style={[styles.iconButton, { backgroundColor: theme.colors.primaryContainer }]}>
         <Image source={tool.img} style={[styles.icon, { tintColor: theme.colors.primary }]} />
-      </Pressable>
+      </View>
       <Text style={[styles.tileTitle, NARROW_TITLES.has(tool.title) && styles.narrow]}>{tool.title}</Text>
-    </View>
+    </Pressable>
   );
 }
 
