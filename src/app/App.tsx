@@ -1,17 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 
 import { RootApp } from './RootApp';
 import { store } from './store';
 
 export default function App() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Provider store={store}>
+    <Provider store={store}>
+      <AppNavigationContainer>
         <RootApp />
-      </Provider>
-    </NavigationContainer>
+      </AppNavigationContainer>
+    </Provider>
   );
 }
