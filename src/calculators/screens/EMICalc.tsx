@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
 import { useAppTheme } from '@/config/theme';
 
+import { Donut } from '../charts/Donut';
 import { CalcFormProvider, useCalcForm, useCalcFormContext, type CalcForm } from '../calcForm';
 import { CalcButtons } from '../components/CalcButtons';
 import { CalcField } from '../components/CalcField';
@@ -63,11 +63,15 @@ export function EMICalc() {
   const v = form.values;
 
   const sizes = emiSlices(v);
-  const tap = (slice: Slice) => setSelected((current) => toggleSlice(current, slice));
-  const pie = [
-    { value: sizes.interest, color: INTEREST_COLOUR, focused: selected === 'ip', onPress: () => tap('ip') },
-    { value: sizes.principal, color: PRINCIPAL_COLOUR, focused: selected === 'pr', onPress: () => tap('pr') },
-  ];
+  const pie = useMemo(
+    () => [
+      { value: sizes.interest, color: INTEREST_COLOUR },
+      { value: sizes.principal, color: PRINCIPAL_COLOUR },
+    ],
+    [sizes.interest, sizes.principal],
+  );
+  // Slice 0 is the interest, slice 1 the principal.
+  const tap = (index: number) => setSelected((current) => toggleSlice(current, index === 0 ? 'ip' : 'pr'));
   const centre = sliceCentre(selected, v);
 
   return (
@@ -80,26 +84,24 @@ export function EMICalc() {
       <View style={[styles.card, { backgroundColor: theme.colors.background }]}>
         <Text style={styles.cardTitle}>Principal and Interest</Text>
         <View style={styles.donut} testID="emi-donut">
-          <PieChart
-            data={pie}
-            donut
+          <Donut
+            slices={pie}
             radius={124}
             innerRadius={62}
-            focusOnPress
-            toggleFocusOnPress
-            focusedPieIndex={selected === 'ip' ? 0 : selected === 'pr' ? 1 : -1}
-            centerLabelComponent={() =>
-              centre ? (
-                <View style={styles.centre} accessibilityLabel="Donut centre">
-                  {centre.map((line) => (
-                    <Text key={line} style={styles.centreText}>
-                      {line}
-                    </Text>
-                  ))}
-                </View>
-              ) : null
-            }
-          />
+            focused={selected === 'ip' ? 0 : selected === 'pr' ? 1 : -1}
+            onPressSlice={tap}
+            testID="emi-pie"
+          >
+            {centre ? (
+              <View style={styles.centre} accessibilityLabel="Donut centre">
+                {centre.map((line) => (
+                  <Text key={line} style={styles.centreText}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
+          </Donut>
         </View>
         <View style={styles.legend}>
           <View style={styles.legendEntry}>

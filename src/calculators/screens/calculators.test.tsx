@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -85,11 +85,10 @@ describe('EMI calculator', () => {
   });
 
   test('tapping slices selects, and tapping the selected one clears the centre', () => {
-    const { UNSAFE_root } = open(<EMICalc />);
-    const slices = () => UNSAFE_root.findAll((n) => Array.isArray(n.props.data) && n.props.donut === true)[0].props.data;
-    act(() => slices()[0].onPress());
+    open(<EMICalc />);
+    fireEvent.press(screen.getByTestId('emi-pie-slice-0'));
     expect(screen.queryByLabelText('Donut centre')).toBeNull();
-    act(() => slices()[1].onPress());
+    fireEvent.press(screen.getByTestId('emi-pie-slice-1'));
     expect(screen.getAllByText('Principal')[0]).toBeOnTheScreen();
     expect(screen.getAllByText('Percentage : 38%')[0]).toBeOnTheScreen();
   });

@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
+import { Donut } from '@/calculators/charts/Donut';
 import { useAppTheme, type AppTheme } from '@/config/theme';
 
 import {
@@ -27,8 +28,7 @@ export function donutSlices(id: Props['id'], data: FamilyViewEntry[], data2: Cla
     id === 'general'
       ? ASSET_CLASSES.map((c, i) => ({ value: Number(classShare(data2, c)), color: colourAt(theme, 4 + i) }))
       : data.map((e, i) => ({ value: Number(e.allocPerc), color: colourAt(theme, 4 + i) }));
-  // The chart draws an arc from a slice's start to its end, so an empty slice beside a full one
-  // would leave the ring blank; an empty family gets a grey ring.
+  // Empty slices are left out; an empty family gets a grey ring.
   const drawn = all.filter((s) => Number.isFinite(s.value) && s.value > 0);
   return drawn.length > 0 ? drawn : [{ value: 1, color: theme.colors.disabled }];
 }
@@ -37,7 +37,7 @@ export function donutSlices(id: Props['id'], data: FamilyViewEntry[], data2: Cla
 export function PortfolioChartsVIew({ id, data, data2, totalXIRR }: Props) {
   const theme = useAppTheme();
   const openFunds = useOpenFunds();
-  const slices = donutSlices(id, data, data2, theme);
+  const slices = useMemo(() => donutSlices(id, data, data2, theme), [id, data, data2, theme]);
   const total = data[0]?.totalValue ?? NaN;
 
   return (
@@ -51,11 +51,9 @@ export function PortfolioChartsVIew({ id, data, data2, totalXIRR }: Props) {
         style={styles.donut}
       >
         <View pointerEvents="none">
-          <PieChart donut data={slices} radius={RADIUS} innerRadius={INNER} innerCircleColor="#fff" />
+          <Donut slices={slices} radius={RADIUS} innerRadius={INNER} />
         </View>
-        {/* Lies over the whole chart, so a tap reaches this button and not the chart's own touch
-            handling (which the browser lets through the wrapper above). Drawn here rather than as
-            the chart's centre label, which the chart draws twice. */}
+        {/* Lies over the whole chart, so a tap reaches this button. */}
         <View style={styles.centre}>
           <Text style={[styles.centreValue, { color: theme.colors.textprimary }]}>₹{shortAmount(total)}</Text>
           <Text style={[styles.centreCaption, { color: theme.colors.fieldtext }]}>Current Value</Text>
