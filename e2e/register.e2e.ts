@@ -60,9 +60,11 @@ test('a failed NSE register after BSE shows the failure, no BSE cards, and Try a
   const { page } = app;
   await signIn(page);
   await openRegister(page);
-  await sandbox('fault', { key: 'TRANSACTION_HISTORY', kind: 'json500' });
+  // A reply without its list (an HTTP error is covered by the screen test; the browser logs those).
+  await sandbox('fault', { key: 'TRANSACTION_HISTORY', kind: 'missingList' });
   await shown(page, 'NSE NMF ||').click();
   await page.getByTestId('register-error').filter({ visible: true }).waitFor({ timeout: 10000 });
+  await shown(page, 'The service sent a reply the app could not read.').waitFor();
   assert.equal(await cards(page).count(), 0);
   await shown(page, 'Try again').click();
   await page.waitForFunction(() => document.body.innerText.includes('ID: 520001'));
