@@ -113,6 +113,11 @@ test('refused inputs in the order of the checks, step one to step four, and one 
 test('refusals and lost replies of the save: the failure card with the reason, or an unknown outcome without a second save', async () => {
   const app = await openApp();
   const { page } = app;
+  // The browser reports the dropped reply and the HTTP 500 that this test provokes.
+  (app as { expectConsole?: (...patterns: RegExp[]) => void }).expectConsole?.(
+    /Failed to load resource: net::ERR_EMPTY_RESPONSE/,
+    /Failed to load resource: the server responded with a status of 500/,
+  );
   await signIn(page);
   await openPurchase(page);
   await stepOneAxisBluechip(page, 'BSE STAR MF', 'existing');
