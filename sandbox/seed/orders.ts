@@ -178,12 +178,25 @@ export const orderClients: Record<number, SeedOrderClient> = {
   },
 };
 
-/** The partners' exchange credentials: "success" or the refusal sentence. */
+/**
+ * Exchange credentials by party id, "success" or the refusal sentence: the partners' (the order
+ * wizards check them) and the investors' own (the NFO step checks the investor's BSE registration).
+ */
 export const credentials: Record<number, { bse: true | string; nse: true | string }> = {
   9001: { bse: true, nse: true },
   9002: { bse: true, nse: 'NSE credentials are not configured for this partner.' },
   9003: { bse: 'BSE credentials are not configured for this partner.', nse: true },
   9004: { bse: 'BSE credentials are not configured for this partner.', nse: 'NSE credentials are not configured for this partner.' },
+  5001: { bse: true, nse: true },
+  5002: { bse: true, nse: true },
+  5003: { bse: 'This investor is not registered on BSE STAR MF.', nse: true },
+  5101: { bse: true, nse: true },
+  5201: { bse: true, nse: true },
+  5301: { bse: true, nse: true },
+  5302: { bse: true, nse: true },
+  5304: { bse: true, nse: true },
+  5401: { bse: true, nse: true },
+  5901: { bse: true, nse: true },
 };
 
 // --- purchase / SIP rules ---------------------------------------------------------------------

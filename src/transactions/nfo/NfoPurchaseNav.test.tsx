@@ -87,6 +87,8 @@ async function passBse() {
   await settle(100);
   fireEvent.press(screen.getByText('BSE STAR MF'));
   await shown('BSE STAR MF credentials checked');
+  // The NFO road checks the investor's own registration, not the partner's.
+  expect((await requestsOf('CHECK_BSE_CREDENTIALS')).map((b) => (b as { partyId: string }).partyId)).toEqual([SANDBOX_SIGNED_IN.clientPartyId]);
 }
 
 beforeEach(async () => {

@@ -84,8 +84,8 @@ export function StepOneNfoPurchase({ navigation, route }: Props) {
       return showToast('Selected ARN is not Integrated with BSE Exchange', 1000);
     }
     if (!user?.clientPartyId) return;
-    // The check is of the partner's exchange credentials, as in every other wizard.
-    const result = await checkBse(bseCredentialsBody(user.ifaPartyId), true);
+    // The NFO road checks the investor's own BSE registration (the other wizards check the partner's).
+    const result = await checkBse(bseCredentialsBody(user.clientPartyId), true);
     if (result.data?.status === 'success') {
       setBsePassed(true);
       dispatch(setTxnQueryFields({ key: 'platformId', value: BSE }));
