@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store';
 import { useAppDispatch } from '@/app/store';
 import { useFetchClientListMutation } from '@/auth/api';
-import type { ClientAccount } from '@/auth/model';
+import { readAccounts, type ClientAccount } from '@/auth/model';
 import { selectUserLogin, setAllowedTxnAccess } from '@/session/slice';
 import type { ServiceReply } from '@/services/reply';
 
@@ -17,9 +17,9 @@ import { hasUserRecord } from '@/portfolio/model';
 export function accessOf(reply: ServiceReply<unknown, ClientAccount> | undefined, clientPartyId: unknown): string | undefined {
   const list = reply?.status === 'success' ? reply.responseListObject : undefined;
   if (!Array.isArray(list) || clientPartyId === undefined || clientPartyId === null || clientPartyId === '') return undefined;
-  const own = list.find((a) => a && String(a.partyId) === String(clientPartyId));
+  const own = readAccounts(list).find((a) => String(a.partyId) === String(clientPartyId));
   if (!own) return undefined;
-  return typeof own.trxnAccess === 'string' ? own.trxnAccess : '';
+  return own.trxnAccess ?? '';
 }
 
 /** Re-reads the signed-in account's allowed online-transaction types into the user record. */

@@ -10,6 +10,8 @@ import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
+import { useAskAgainOnFocus } from '@/components/useAskAgainOnFocus';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { navigationRef } from '@/navigation/navigationRef';
 import { browser } from '@/platform/browser';
@@ -37,7 +39,8 @@ export function PortfolioDonutView() {
   const store = useStore<RootState>();
   const user = useAppSelector(selectUserLogin);
   const [captureRef, share] = useScreenshotShare();
-  const [getDashboardPortfolio, { data, isLoading: portfolioLoading }] = useGetDashboardPortfolioMutation();
+  const [getDashboardPortfolio, portfolio] = useGetDashboardPortfolioMutation();
+  const { data, isLoading: portfolioLoading } = portfolio;
   const { onRefresh, isLoading: accessLoading } = useTrxnAccess();
   const [offer, setOffer] = useState<UpdateOffer>(NO_OFFER);
   useAskOnShow(
@@ -48,12 +51,15 @@ export function PortfolioDonutView() {
     },
   );
 
-  useAskOnShow(() => {
+  const portfolioAsk = useAskOnShow(() => {
     const current = selectUserLogin(store.getState());
-    if (hasUserRecord(current)) getDashboardPortfolio(portfolioBody(current));
+    return hasUserRecord(current) ? getDashboardPortfolio(portfolioBody(current)) : undefined;
+  });
+  useAskOnShow(() => {
     onRefresh();
     return undefined;
   });
+  useAskAgainOnFocus(portfolio.isError, portfolioAsk.again);
 
   useEffect(() => {
     push.setBackgroundHandler(
@@ -64,9 +70,8 @@ export function PortfolioDonutView() {
     );
   }, [store]);
 
-  if (accessLoading) return <LoaderScreen visible />;
-
-  const record = data?.[0];
+  // While the access refresh runs the overlay holds the page: the bar alone shows under it.
+  const record = accessLoading ? undefined : data?.[0];
   const entries = record ? portfolioFamilyViewList(record) : [];
   const shares = record ? client(record) : undefined;
   const xirr = record ? xirrText(record.totalXIRR) : '';
@@ -75,27 +80,29 @@ export function PortfolioDonutView() {
   return (
     <ViewShot ref={captureRef} style={styles.capture} options={{ format: 'jpg', quality: 0.8 }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        {record && shares && (
-          <>
-            <AppBarLayout
-              title={user?.clientName}
-              tintColor={theme.colors.textOnPrimary}
-              rightIcons={AppbarIcons}
-              onPressRightIcon={[share]}
-              layoutHeight={110}
-              cardHeight={dividends ? 132 : 108}
-              elevation={4}
-            >
-              <DashboardTopReturnsDetails
-                DashboardCurrentValue={record.mainCurrentValue}
-                DashboardInvestedValue={record.mainInvestValue}
-                DashboardAbsulutValue={xirr}
-                divEarned={String(record.totaldivEarned)}
-                divCost={String(record.totaldivCost)}
-              />
-            </AppBarLayout>
-            <PortfolioCenterPager totalXIRR={xirr} data={entries} data2={shares} />
-          </>
+        {/* The bar is always drawn, so the menu is there whatever the request gives. */}
+        <AppBarLayout
+          title={user?.clientName}
+          tintColor={theme.colors.textOnPrimary}
+          rightIcons={AppbarIcons}
+          onPressRightIcon={[share]}
+          layoutHeight={110}
+          cardHeight={record ? (dividends ? 132 : 108) : 0}
+          elevation={record ? 4 : 0}
+        >
+          {record && (
+            <DashboardTopReturnsDetails
+              DashboardCurrentValue={record.mainCurrentValue}
+              DashboardInvestedValue={record.mainInvestValue}
+              DashboardAbsulutValue={xirr}
+              divEarned={String(record.totaldivEarned)}
+              divCost={String(record.totaldivCost)}
+            />
+          )}
+        </AppBarLayout>
+        {record && shares && <PortfolioCenterPager totalXIRR={xirr} data={entries} data2={shares} />}
+        {portfolio.isError && !portfolioLoading && !accessLoading && (
+          <RequestFailed error={portfolio.error} onRetry={portfolioAsk.again} testID="portfolio-failed" />
         )}
         {portfolioLoading && (
           <View style={styles.spinner}>
@@ -103,6 +110,7 @@ export function PortfolioDonutView() {
           </View>
         )}
       </ScrollView>
+      <LoaderScreen visible={accessLoading} />
       <UpdateDialog
         visible={offer.shown}
         version={offer.version}

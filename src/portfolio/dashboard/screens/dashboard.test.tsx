@@ -208,21 +208,45 @@ describe('bad input', () => {
     expect(screen.queryAllByText(/NaN|Infinity/)).toHaveLength(0);
   });
 
-  test.each<[string, UserLogin, () => Promise<unknown>]>([
-    ['a record without its member list', user('5002'), async () => undefined],
-    ['a "fail" reply', user('5101', '9002'), async () => undefined],
-    ['an HTTP error', user('5001'), () => sb.fault('CLIENT_PORTFOLIO', 'json500')],
-    ['a reply that is not JSON', user('5001'), () => sb.fault('CLIENT_PORTFOLIO', 'notjson200')],
-    ['no answer in time', user('5001'), () => sb.fault('CLIENT_PORTFOLIO', 'slow', { delayMs: 2500 })],
-  ])('%s: no header, no pages, the tabs stay usable', async (_name, who, arrange) => {
+  test.each<[string, UserLogin, () => Promise<unknown>, string]>([
+    ['a record without its member list', user('5002'), async () => undefined, 'The service sent a reply the app could not read.'],
+    ['an HTTP error', user('5001'), () => sb.fault('CLIENT_PORTFOLIO', 'json500'), 'The service could not complete the request (HTTP 500).'],
+    ['a reply that is not JSON', user('5001'), () => sb.fault('CLIENT_PORTFOLIO', 'notjson200'), 'The service sent a reply the app could not read.'],
+    ['no answer in time', user('5001'), () => sb.fault('CLIENT_PORTFOLIO', 'slow', { delayMs: 2500 }), 'The service took too long to answer. Please try again.'],
+  ])('%s: said with Try again under the bar and its menu; no header, no pages; the tabs stay usable', async (_name, who, arrange, said) => {
     await arrange();
     await renderDashboard(who);
     await settle(1800);
+    expect(within(screen.getByTestId('portfolio-failed')).getByText(said)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    expect(screen.getByText(who.clientName as string)).toBeOnTheScreen();
     expect(screen.queryByTestId('dashboard-header')).toBeNull();
     expect(screen.queryByTestId('donut-pager')).toBeNull();
     fireEvent.press(screen.getByText('MY SIP'));
     await settle();
     expect(screen.getByRole('tab', { name: 'MY SIP' })).toBeSelected();
+  });
+
+  test('a refused lookup shows the service\'s reason', async () => {
+    await renderDashboard(user('5101', '9002'));
+    const failed = await screen.findByTestId('portfolio-failed', {}, { timeout: 4000 });
+    expect(within(failed).getByText('No portfolio found for this client.')).toBeOnTheScreen();
+    expect(within(failed).getByText('Try again')).toBeOnTheScreen();
+  });
+
+  test('after a failure, "Try again" and coming back to the tab both ask again', async () => {
+    await sb.fault('CLIENT_PORTFOLIO', 'json500', { count: 2 });
+    await renderDashboard(user('5001'));
+    await screen.findByTestId('portfolio-failed', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle(300);
+    expect(screen.getByTestId('portfolio-failed')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('MY SIP'));
+    await settle();
+    fireEvent.press(screen.getByText('PORTFOLIO'));
+    await loadedHeader();
+    expect(screen.queryByTestId('portfolio-failed')).toBeNull();
+    expect(await portfolioBodies()).toHaveLength(3);
   });
 
   test('while the access refresh runs only the busy overlay shows', async () => {
