@@ -2,7 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { makeStore } from '@/app/store';
+import { navigationRef } from '@/navigation/navigationRef';
+import { placeholderScreen } from '@/navigation/PlaceholderScreen';
 import { setSIPListData } from '@/portfolio/sip/slice';
 import { serviceApi } from '@/services/api';
 import { signOut } from '@/session/signOut';
@@ -217,17 +221,44 @@ describe('choices', () => {
 });
 
 describe('failures and bad data', () => {
-  test.each<[string, UserLogin, (() => Promise<unknown>) | null]>([
-    ['a "fail" reply', NOT_HELD, null],
-    ['a reply without the family list', NRI, null],
-    ['an HTTP 500', ASHA, () => sb.fault('MY_SIP_LIST', 'json500')],
-    ['a reply that is not JSON', ASHA, () => sb.fault('MY_SIP_LIST', 'notjson200')],
-  ])('%s with nothing stored: the "Ooops" text, no filter bar', async (_label, who, arrange) => {
+  test.each<[string, UserLogin, (() => Promise<unknown>) | null, string]>([
+    ['a "fail" reply', NOT_HELD, null, OOOPS],
+    ['a reply without the family list', NRI, null, 'The service sent a reply the app could not read.'],
+    ['an HTTP 500', ASHA, () => sb.fault('MY_SIP_LIST', 'json500'), 'The service could not complete the request (HTTP 500).'],
+    ['a reply that is not JSON', ASHA, () => sb.fault('MY_SIP_LIST', 'notjson200'), 'The service sent a reply the app could not read.'],
+    ['no answer in time', ASHA, () => sb.fault('MY_SIP_LIST', 'slow', { delayMs: 2500 }), 'The service took too long to answer. Please try again.'],
+  ])('%s with nothing stored: said with Try again, no filter bar', async (_label, who, arrange, said) => {
     await arrange?.();
     renderScreen(who);
-    expect(await screen.findByText(OOOPS, undefined, { timeout: 3000 })).toBeOnTheScreen();
+    const failed = await screen.findByTestId('sip-failed', undefined, { timeout: 4000 });
+    expect(within(failed).getByText(said)).toBeOnTheScreen();
+    expect(within(failed).getByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByTestId('sip-loading')).toBeNull();
     expect(screen.queryByTestId('sip-filter-1')).toBeNull();
+  });
+
+  test('a failed lookup is asked again by "Try again" and when the tab is shown again', async () => {
+    await sb.fault('MY_SIP_LIST', 'json500', { count: 2 });
+    const store = makeStore();
+    store.dispatch(setUserLogin(ASHA));
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="sip" component={MySIP_StackNav} />
+        <Stack.Screen name="elsewhere" component={placeholderScreen('Elsewhere')} />
+      </Stack.Navigator>,
+      { store, nav: navigationRef },
+    );
+    await screen.findByTestId('sip-failed', undefined, { timeout: 3000 });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(async () => expect(await sipBodies()).toHaveLength(2));
+    await screen.findByTestId('sip-failed');
+    act(() => navigationRef.navigate('elsewhere' as never));
+    await settle();
+    act(() => navigationRef.goBack());
+    await loaded_();
+    expect(screen.queryByTestId('sip-failed')).toBeNull();
+    expect(screen.queryByText(OOOPS)).toBeNull();
   });
 
   test('a failed first fetch keeps the stored list; a pick then changes only the captions', async () => {

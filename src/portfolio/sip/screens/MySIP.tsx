@@ -5,6 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
+import { RequestFailed } from '@/components/RequestFailed';
+import { useAskAgainOnFocus } from '@/components/useAskAgainOnFocus';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { getSIPListData, setSIPListData } from '@/portfolio/sip/slice';
 import { useAskOnShow } from '@/services/useAskOnShow';
@@ -29,6 +31,11 @@ import {
 
 export const NO_SIP_DATA_TEXT = 'Ooops! it seems your client does not have any SIP Data available';
 
+const isRefusal = (error: unknown) => {
+  const e = error as { status?: unknown; data?: { status?: unknown } } | null;
+  return e?.status === 'UNREADABLE_REPLY' && e.data?.status === 'fail';
+};
+
 const START_TITLES: SelectedTitle = ['Active SIP', ALL_CLIENT, NO_SORT];
 
 export function MySIP() {
@@ -46,6 +53,8 @@ export function MySIP() {
   const [clients, setClients] = useState<string[]>([ALL_CLIENT]);
   const signedIn = !!user?.clientPartyId;
   const [fetching, setFetching] = useState(signedIn);
+  // The last lookup's failure, said in place of (or above) the list until a lookup succeeds.
+  const [failure, setFailure] = useState<unknown>(null);
 
   // A reply is applied with the choices in force when it lands, not when it was asked for.
   const titlesRef = useRef(selectedTitle);
@@ -61,14 +70,20 @@ export function MySIP() {
     setFetchedFor(clientUserId);
     setClients([ALL_CLIENT]);
     setFetching(signedIn);
+    setFailure(null);
   }
 
   // Only the request of the user on screen may write the list: a reply that lands after
   // sign-out or after another user's request must not bring the previous family back.
-  useAskOnShow(
-    () => (user?.clientPartyId ? trigger(sipListBody(user), false) : undefined),
+  const sipAsk = useAskOnShow(
+    () => {
+      if (!user?.clientPartyId) return undefined;
+      setFetching(true);
+      return trigger(sipListBody(user), false);
+    },
     (result) => {
       setFetching(false);
+      setFailure(result.isError ? (result.error ?? true) : null);
       const data = result.data as SipListModel | undefined;
       if (!data) return;
       setClients(clientChoices(data));
@@ -76,6 +91,8 @@ export function MySIP() {
     },
     clientUserId,
   );
+
+  useAskAgainOnFocus(failure !== null, sipAsk.again);
 
   const latest = lookup.data;
   const handleFilterPress = useCallback(
@@ -138,6 +155,16 @@ export function MySIP() {
           <View style={styles.center}>
             <ActivityIndicator size="small" color={theme.colors.primary} testID="sip-loading" />
           </View>
+        ) : failure !== null ? (
+          <View style={styles.center}>
+            {/* The service's own "no" keeps the screen's text; any other failure says what went wrong. */}
+            <RequestFailed
+              error={failure}
+              message={isRefusal(failure) ? NO_SIP_DATA_TEXT : undefined}
+              onRetry={sipAsk.again}
+              testID="sip-failed"
+            />
+          </View>
         ) : (
           <View style={styles.center}>
             <Text style={[styles.empty, { color: theme.colors.text2 }]}>{NO_SIP_DATA_TEXT}</Text>
@@ -145,6 +172,7 @@ export function MySIP() {
         )
       ) : (
         <>
+          {failure !== null && !fetching && <RequestFailed error={failure} onRetry={sipAsk.again} testID="sip-failed" />}
           <MySIP_Appbar data={totals} />
           <FilterBtmSheet
             data={groups}
