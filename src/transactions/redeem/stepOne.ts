@@ -1,4 +1,5 @@
 // Step one's rules: what a folio pick writes, and what an exchange or a Next press says.
+import { EXCHANGES, type ExchangeKey, type ExchangeName } from '@/transactions/shared/exchanges';
 import type { FolioPick } from '@/transactions/types';
 
 export type Toast = { text: string; ms: number };
@@ -6,13 +7,6 @@ export type Toast = { text: string; ms: number };
 /** Radio state: null no radio row; "" a Dividend folio awaiting Payout/Reinvest; "n" / "y" chosen. */
 export type DividendChoice = null | '' | 'n' | 'y';
 
-export type ExchangeName = '' | 'BSE STAR MF' | 'NSE NMF';
-
-export const EXCHANGES = {
-  bse: { name: 'BSE STAR MF', platformId: '216002', short: 'BSE' },
-  nse: { name: 'NSE NMF', platformId: '216001', short: 'NSE' },
-} as const;
-export type ExchangeKey = keyof typeof EXCHANGES;
 
 export const FIELDS_MISSING = 'Some fields are missing!';
 export const PICK_DIVIDEND = 'Please Select Dividend Option';

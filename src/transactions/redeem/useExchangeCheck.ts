@@ -13,7 +13,7 @@ import {
 } from '@/transactions/api';
 import { setTxnQueryFields } from '@/transactions/orderSlice';
 
-import { EXCHANGES, type ExchangeKey, type ExchangeName } from './stepOne';
+import { EXCHANGES, type ExchangeKey, type ExchangeName } from '@/transactions/shared/exchanges';
 
 /** The chosen exchange and its credentials check; a pass sets the order's platform. */
 export function useExchangeCheck() {

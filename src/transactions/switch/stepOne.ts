@@ -1,16 +1,12 @@
 // Step one's checks: what a Next or an exchange press says, and whether it goes on.
+import { EXCHANGES, type ExchangeName } from '@/transactions/shared/exchanges';
+
 
 /** Dividend option of a picked scheme: null none needed yet, "" a Dividend scheme awaiting Payout/Reinvest. */
 export type DivOption = null | '' | 'n' | 'y' | 'z';
 
 export type Toast = { text: string; ms: number };
 
-export type ExchangeName = '' | 'BSE STAR MF' | 'NSE NMF';
-
-export const EXCHANGES = {
-  bse: { name: 'BSE STAR MF', platformId: '216002', short: 'BSE' },
-  nse: { name: 'NSE NMF', platformId: '216001', short: 'NSE' },
-} as const;
 
 export type StepOneState = {
   amcTitle: string;

@@ -18,7 +18,9 @@ import { setTxnQueryFields } from '@/transactions/orderSlice';
 
 import { switchStpAllowance, type Allowance } from './allowance';
 import { colorLog } from './colorLog';
-import { EXCHANGES, exchangeRefusal, type ExchangeName } from './stepOne';
+import { EXCHANGES, type ExchangeName } from '@/transactions/shared/exchanges';
+
+import { exchangeRefusal } from './stepOne';
 
 export type RegFlags = { bseReg: number; nseReg: number };
 

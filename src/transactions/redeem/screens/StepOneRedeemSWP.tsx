@@ -22,13 +22,14 @@ import {
 import { getAMCContent, getTxnFolioListClean } from '@/transactions/options';
 import { selectTxnQueryFields, setFolioTypePurSIP, setInvestValues, setTxnQueryFields } from '@/transactions/orderSlice';
 import type { AmcPick, FolioPick } from '@/transactions/types';
+import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
+import type { ExchangeKey } from '@/transactions/shared/exchanges';
 
 import { DividendOption } from '../components/DividendOption';
-import { ExchangeButtons } from '../components/ExchangeButtons';
 import { LoadFailed } from '../components/LoadFailed';
 import { RedeemHeader } from '../components/RedeemHeader';
 import type { RedeemSwpParamList } from '../routes';
-import { exchangePress, folioPickEffects, nextRefusal, type DividendChoice, type ExchangeKey } from '../stepOne';
+import { exchangePress, folioPickEffects, nextRefusal, type DividendChoice } from '../stepOne';
 import { useExchangeCheck } from '../useExchangeCheck';
 import { useSchemeCheck } from '../useSchemeCheck';
 

@@ -17,12 +17,13 @@ import { ProgressLayout } from '@/transactions/components/ProgressLayout';
 import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
 import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
 import { selectTxnQueryFields, setInvestValues } from '@/transactions/orderSlice';
+import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
+import type { ExchangeKey } from '@/transactions/shared/exchanges';
 
-import { ExchangeButtons } from '../components/ExchangeButtons';
 import { LoadFailed } from '../components/LoadFailed';
 import { RedeemHeader } from '../components/RedeemHeader';
 import type { RedeemSwpParamList } from '../routes';
-import { exchangePress, FIELDS_MISSING, type ExchangeKey } from '../stepOne';
+import { exchangePress, FIELDS_MISSING } from '../stepOne';
 import { useExchangeCheck } from '../useExchangeCheck';
 import { useSchemeCheck } from '../useSchemeCheck';
 

@@ -16,8 +16,8 @@ import { ProgressLayout } from '@/transactions/components/ProgressLayout';
 import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
 import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
 import { selectTxnQueryFields, setInvestValues, setSwitchStpAllowance } from '@/transactions/orderSlice';
+import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 
-import { ExchangeButtons } from '../components/ExchangeButtons';
 import { LoadFailed } from '../components/LoadFailed';
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
 
-import { EXCHANGES, type ExchangeKey, type ExchangeName } from '../stepOne';
+import { EXCHANGES, type ExchangeKey, type ExchangeName } from './exchanges';
 
 /** "Select Exchange" with its two buttons; the chosen one is filled. */
 export function ExchangeButtons({ chosen, onPress }: { chosen: ExchangeName; onPress: (which: ExchangeKey) => void }) {
