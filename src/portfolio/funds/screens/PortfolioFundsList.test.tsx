@@ -126,18 +126,25 @@ describe('bad replies', () => {
       ASHA,
       'Unable to reach the service. Please check your connection and try again.',
     ],
-  ])('%s: no cards, a message, and the handed-over header', async (_case, arrange, user, message) => {
+  ])('%s: no cards and no figures, the reason with Try again', async (_case, arrange, user, message) => {
     await arrange();
     await open({}, user);
     expect(screen.queryAllByTestId('fund-card')).toHaveLength(0);
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(totals().getByText('₹ 14,95,071')).toBeTruthy();
+    expect(within(screen.getByTestId('funds-failed')).getByText(message)).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByTestId('funds-totals')).toBeNull();
   });
 
-  test('a class selection with no reply shows zeros', async () => {
-    await sb.fault('CLIENT_FOLIO', 'json500', { count: 2 });
+  test('a class selection whose lookup failed shows no zeros; Try again brings the cards and their sums', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
     await open({ name: 'Cash MF Portfolio', current: '', invested: '' });
-    expect(totals().getAllByText('₹ 0')).toHaveLength(3);
+    expect(screen.queryAllByText('₹ 0')).toHaveLength(0);
+    expect(screen.queryByTestId('funds-totals')).toBeNull();
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getAllByTestId('fund-card').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('funds-failed')).toBeNull();
+    expect(screen.getByTestId('funds-totals')).toBeTruthy();
   });
 
   test('without a user record nothing is asked and no card shows', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import ViewShot from 'react-native-view-shot';
 import { useStore } from 'react-redux';
@@ -11,11 +11,12 @@ import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
+import { useAskAgainOnFocus } from '@/components/useAskAgainOnFocus';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { hasUserRecord } from '@/portfolio/model';
 import type { PortfolioStackParams } from '@/portfolio/routes';
 import { selectMyMfportfolio } from '@/portfolio/slice';
-import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/screen';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
@@ -83,6 +84,9 @@ export function PortfolioFundsList() {
   const sums = useMemo(() => listedSums(listed), [listed]);
   const totals = topBarProps(selection, sums);
   const cards = hasUserRecord(user) ? listed : [];
+  // Figures are drawn only from holdings that came in: a failed lookup must not read as ₹ 0.
+  const showsFigures = holdings !== undefined;
+  useAskAgainOnFocus(isError, again);
 
   const toggleSort = useCallback(() => setSortMode(nextSortMode), []);
   const onRefresh = useCallback(() => {
@@ -115,11 +119,11 @@ export function PortfolioFundsList() {
         leftIcon
         rightIcons={HEADER_ICONS}
         onPressRightIcon={[share, toggleSort]}
-        cardHeight={showsPayout(totals.divPayout) ? 118 : 72}
+        cardHeight={!showsFigures ? 0 : showsPayout(totals.divPayout) ? 118 : 72}
         bg={theme.colors.primary}
-        elevation={4}
+        elevation={showsFigures ? 4 : 0}
       >
-        <SchemeDetailsTopBar {...totals} />
+        {showsFigures && <SchemeDetailsTopBar {...totals} />}
       </AppBarLayout>
       <Searchbar
         placeholder="Search Scheme by name"
@@ -141,7 +145,7 @@ export function PortfolioFundsList() {
         removeClippedSubviews={Platform.OS === 'android'}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={isError ? <Text style={[styles.failure, { color: theme.colors.error }]}>{errorMessage(error)}</Text> : null}
+        ListEmptyComponent={isError && !refreshing ? <RequestFailed error={error} onRetry={again} testID="funds-failed" /> : null}
         testID="funds-list"
       />
       <LoaderScreen visible={isLoading} />
@@ -154,5 +158,4 @@ const styles = StyleSheet.create({
   search: { marginHorizontal: 10, marginTop: 8, marginBottom: 4, height: 44, backgroundColor: '#fff' },
   searchInput: { fontSize: 13, minHeight: 0 },
   list: { paddingBottom: 24 },
-  failure: { fontSize: 12, textAlign: 'center', marginTop: 24, marginHorizontal: 20 },
 });
