@@ -136,7 +136,8 @@ export function Form3() {
 
   const next = () => {
     const count = installmentsCount(installments);
-    const minimums = minimumList({ platformId, mode, folioType, frequency, bseRows, nseRows });
+    // Both readings of the rules are asked together; the minimum is held against them once both are in.
+    const minimums = bseRows && nseRows ? minimumList({ platformId, mode, folioType, frequency, bseRows, nseRows }) : undefined;
     const refusal = stepThreeRefusal({
       platformId,
       mode,
