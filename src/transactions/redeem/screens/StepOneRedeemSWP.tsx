@@ -22,10 +22,10 @@ import {
 import { getAMCContent, getTxnFolioListClean } from '@/transactions/options';
 import { selectTxnQueryFields, setFolioTypePurSIP, setInvestValues, setTxnQueryFields } from '@/transactions/orderSlice';
 import type { AmcPick, FolioPick } from '@/transactions/types';
+import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 import type { ExchangeKey } from '@/transactions/shared/exchanges';
 
-import { DividendOption } from '../components/DividendOption';
 import { LoadFailed } from '../components/LoadFailed';
 import { RedeemHeader } from '../components/RedeemHeader';
 import type { RedeemSwpParamList } from '../routes';

@@ -39,10 +39,10 @@ import {
   setSwitchStpAllowance,
   setTxnQueryFields,
 } from '@/transactions/orderSlice';
+import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 import type { AmcPick, FolioPick, SchemePick } from '@/transactions/types';
 
-import { DividendOption } from '../components/DividendOption';
 import { LoadFailed } from '../components/LoadFailed';
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';

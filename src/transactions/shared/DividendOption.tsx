@@ -3,10 +3,14 @@ import { RadioButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme';
 
-import type { DivOption } from '../stepOne';
+/** null: no radio row; "": a Dividend scheme or folio awaiting Payout/Reinvest; "n" / "y": chosen; "z": Growth, no row. */
+export type DividendValue = null | '' | 'n' | 'y' | 'z';
 
-/** Payout or Reinvest for a Dividend scheme; shown while the choice is pending or made. */
-export function DividendOption({ value, onChange, label }: { value: DivOption; onChange: (v: 'n' | 'y') => void; label: string }) {
+/**
+ * Payout or Reinvest for a Dividend scheme or folio; shown while the choice is pending or made.
+ * `label` names the row where a screen carries two of them (source and target).
+ */
+export function DividendOption({ value, onChange, label }: { value: DividendValue; onChange: (v: 'n' | 'y') => void; label?: string }) {
   const theme = useAppTheme();
   if (value !== '' && value !== 'n' && value !== 'y') return null;
   return (
@@ -21,7 +25,7 @@ export function DividendOption({ value, onChange, label }: { value: DivOption; o
             ] as const
           ).map(([v, text]) => (
             <View key={v} style={styles.option}>
-              <RadioButton.Android value={v} color={theme.colors.primary} accessibilityLabel={`${label} ${text}`} />
+              <RadioButton.Android value={v} color={theme.colors.primary} accessibilityLabel={label ? `${label} ${text}` : text} />
               <Text style={styles.caption}>{text}</Text>
             </View>
           ))}
