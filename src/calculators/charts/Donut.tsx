@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { donutArcs, type DonutSlice } from './donut';
+import { svgPress } from './svgPress';
 
 type Props = {
   slices: DonutSlice[];
@@ -32,7 +33,7 @@ export const Donut = memo(function Donut({ slices, radius, innerRadius, focused 
             testID={testID && `${testID}-slice-${a.index}`}
             d={a.path}
             fill={a.color}
-            onPress={onPressSlice ? () => onPressSlice(a.index) : undefined}
+            {...svgPress(onPressSlice ? () => onPressSlice(a.index) : undefined)}
           />
         ))}
       </Svg>

@@ -12,6 +12,7 @@ import { APP_FONT_FAMILY } from '@/config/font';
 
 import type { LegendEntry } from '../fieldTables';
 import { ZERO_Y, type Rect as Box, type ValueScale } from './frame';
+import { svgPress } from './svgPress';
 
 const GREY = 'grey';
 
@@ -39,9 +40,9 @@ export type TooltipLine = { text: string; y: number };
 export function TooltipBox({ box, x, lines, onPress }: { box: Box; x: number; lines: TooltipLine[]; onPress: () => void }) {
   return (
     <G testID="chart-tooltip">
-      <Rect {...box} fill="#fff" stroke="#000" strokeWidth={0.5} onPress={onPress} />
+      <Rect {...box} fill="#fff" stroke="#000" strokeWidth={0.5} {...svgPress(onPress)} />
       {lines.map((l) => (
-        <SvgText key={l.y} x={x} y={l.y} fontSize={10} fontFamily={APP_FONT_FAMILY} fill="#000" onPress={onPress}>
+        <SvgText key={l.y} x={x} y={l.y} fontSize={10} fontFamily={APP_FONT_FAMILY} fill="#000" {...svgPress(onPress)}>
           {l.text}
         </SvgText>
       ))}

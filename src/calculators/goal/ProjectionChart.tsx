@@ -16,6 +16,7 @@ import {
   type Selection,
 } from '../charts/frame';
 import { ChartLegend, TooltipBox, ValueAxis } from '../charts/parts';
+import { svgPress } from '../charts/svgPress';
 import type { LegendEntry } from '../fieldTables';
 import type { GoalSeries } from '../formulas';
 import {
@@ -74,14 +75,14 @@ export function ProjectionChart(props: ProjectionChartProps) {
     <>
       <Text style={props.titleStyle}>{props.title}</Text>
       <Svg width={width} height={AREA_HEIGHT} accessibilityLabel={`${props.title} chart`}>
-        <Rect testID="chart-surface" x={0} y={0} width={width} height={AREA_HEIGHT} fill="transparent" onPress={hide} />
+        <Rect testID="chart-surface" x={0} y={0} width={width} height={AREA_HEIGHT} fill="transparent" {...svgPress(hide)} />
         {layout.bars.map((r, i) => (
           <Rect
             key={`bar-${i}`}
             testID={`chart-bar-${i}`}
             {...r}
             fill={i === selected ? SELECTED_BAR_COLOUR : BAR_COLOUR}
-            onPress={() => setSelected((s) => tapBar(s, i, 'move'))}
+            {...svgPress(() => setSelected((s) => tapBar(s, i, 'move')))}
           />
         ))}
         {layout.lines.map((l) => (

@@ -20,6 +20,7 @@ import {
   type Selection,
 } from '@/calculators/charts/frame';
 import { ChartLegend, TooltipBox, ValueAxis, type TooltipLine } from '@/calculators/charts/parts';
+import { svgPress } from '@/calculators/charts/svgPress';
 import type { LegendEntry } from '@/calculators/fieldTables';
 
 import { figuresOf, type TipFigures } from './chartData';
@@ -98,7 +99,7 @@ export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartPr
           width={width}
           height={AREA_HEIGHT}
           fill="transparent"
-          onPress={hide}
+          {...svgPress(hide)}
         />
         {layout.columns.map((c, i) => (
           <G key={i}>
@@ -106,13 +107,13 @@ export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartPr
               testID={`${kind.id}-bar-${i}`}
               {...c.back}
               fill={i === selected ? BACK_SELECTED : BACK}
-              onPress={() => tap(i)}
+              {...svgPress(() => tap(i))}
             />
             <Rect
               testID={`${kind.id}-front-${i}`}
               {...c.front}
               fill={i === selected ? FRONT_SELECTED : FRONT}
-              onPress={() => tap(i)}
+              {...svgPress(() => tap(i))}
             />
           </G>
         ))}
