@@ -61,24 +61,24 @@ export function CustomReports(props: Props) {
 
   return (
     <DialogFrame testID="report-result">
-      {isLoading ? (
-        <ReportsProcessingLoader />
-      ) : (
-        <>
-          <View style={styles.body}>
-            <Text style={[styles.line, text]}>{TextForScreen2}</Text>
-          </View>
-          <View style={styles.buttons}>
-            {retry ? (
-              <Button mode="outlined" style={styles.half} onPress={retry}>
-                Try again
-              </Button>
-            ) : null}
-            <Button mode="contained" style={retry ? styles.half : styles.full} onPress={mailButton}>
-              Ok
+      {/* Direct children: the dialog hands each of them a style, which a fragment cannot take. */}
+      {isLoading ? <ReportsProcessingLoader /> : null}
+      {isLoading ? null : (
+        <View style={styles.body}>
+          <Text style={[styles.line, text]}>{TextForScreen2}</Text>
+        </View>
+      )}
+      {isLoading ? null : (
+        <View style={styles.buttons}>
+          {retry ? (
+            <Button mode="outlined" style={styles.half} onPress={retry}>
+              Try again
             </Button>
-          </View>
-        </>
+          ) : null}
+          <Button mode="contained" style={retry ? styles.half : styles.full} onPress={mailButton}>
+            Ok
+          </Button>
+        </View>
       )}
     </DialogFrame>
   );
