@@ -6,13 +6,14 @@ import { useCallback, useEffect, useRef } from 'react';
  * or tab), so the failure does not stay on screen after the service has come back.
  */
 export function useAskAgainOnFocus(failed: boolean, again: () => void) {
-  const failedRef = useRef(failed);
+  const latest = useRef({ failed, again });
   useEffect(() => {
-    failedRef.current = failed;
+    latest.current = { failed, again };
   });
+  // A stable callback: a new one would run again at once while the screen has the focus.
   useFocusEffect(
     useCallback(() => {
-      if (failedRef.current) again();
-    }, [again]),
+      if (latest.current.failed) latest.current.again();
+    }, []),
   );
 }

@@ -165,13 +165,20 @@ describe('failed lookups', () => {
     expect(screen.getByText('Fact sheet is not available for this scheme.')).toBeTruthy();
   });
 
-  test('an unreachable service: a message in every view, no crash', async () => {
+  test('an unreachable service: a message with Try again in every view; Try again brings each view its data', async () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
     await openHolding(310001);
     const message = 'Unable to reach the service. Please check your connection and try again.';
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(within(screen.getByTestId('txn-failed')).getByText(message)).toBeTruthy();
+    jest.restoreAllMocks();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('txn-list')).toBeTruthy();
+    // Each view asks for its own reply: the fact sheet still says why until its own retry.
     fireEvent.press(screen.getByText('Scheme Details'));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(within(screen.getByTestId('sheet-failed')).getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('sheet-failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('holding-loading')).toBeNull());
   });
 
   test('half-filled holding: NA on the card, never NaN', async () => {

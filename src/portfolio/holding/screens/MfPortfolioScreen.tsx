@@ -11,11 +11,12 @@ import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
 import { AppBarLayout } from '@/components/AppBarLayout';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
+import { useAskAgainOnFocus } from '@/components/useAskAgainOnFocus';
 import { useScreenshotShare } from '@/components/useScreenshotShare';
 import { showAlert } from '@/platform/alert';
 import { hasUserRecord } from '@/portfolio/model';
 import type { PortfolioStackParams } from '@/portfolio/routes';
-import { errorMessage } from '@/services/reply';
 import { AppbarIcons } from '@/utils/screen';
 import { useAskOnShow } from '@/services/useAskOnShow';
 
@@ -52,15 +53,22 @@ export function MfPortfolioScreen() {
   const [getReports, report] = useGetReportsMutation();
   const [view, setView] = useState<HoldingView>('TXN_DETAILS');
   // The replies land in the actions' own state, so nothing needs to hear them here.
-  useAskOnShow(() => {
+  const txnAsk = useAskOnShow(() => {
     const user = selectUserLogin(store.getState());
     if (hasUserRecord(user)) {
-      getTxnDetails(txnBody(holding));
       getAllProfiles(profileBody(user));
+      return getTxnDetails(txnBody(holding));
     }
-    getFactSheetData(factSheetBody(holding));
     return undefined;
   });
+  const sheetAsk = useAskOnShow(() => getFactSheetData(factSheetBody(holding)));
+  const { again: txnAgain } = txnAsk;
+  const { again: sheetAgain } = sheetAsk;
+  const failedAgain = useCallback(() => {
+    if (txns.isError) txnAgain();
+    if (sheet.isError) sheetAgain();
+  }, [txns.isError, sheet.isError, txnAgain, sheetAgain]);
+  useAskAgainOnFocus(txns.isError || sheet.isError, failedAgain);
 
   // The outcome is told only once the service has answered.
   const sendReport = useCallback(async () => {
@@ -75,9 +83,9 @@ export function MfPortfolioScreen() {
     ]);
   }, [profile.data, sendReport]);
 
-  const failure = (error: unknown) => (
+  const failure = (error: unknown, again: () => void, testID: string) => (
     <View style={styles.area}>
-      <Text style={[styles.failure, { color: theme.colors.error }]}>{errorMessage(error)}</Text>
+      <RequestFailed error={error} onRetry={again} testID={testID} />
     </View>
   );
 
@@ -96,13 +104,13 @@ export function MfPortfolioScreen() {
       />
     );
   } else if (view === 'TXN_DETAILS' && txns.isError) {
-    content = failure(txns.error);
+    content = failure(txns.error, txnAgain, 'txn-failed');
   } else if (sheet.data) {
     if (view === 'INVESTOR_DETAILS') content = <InvestorDetails data={sheet.data.investorDetailsData} onBack={() => setView('TXN_DETAILS')} />;
     else if (view === 'SCHEME_DETAILS') content = <MfSchemeDetails data={sheet.data.schemeDetailsData} setDetailChange={setView} />;
     else content = <View style={styles.area} />;
   } else if (view !== 'TXN_DETAILS' && sheet.isError) {
-    content = failure(sheet.error);
+    content = failure(sheet.error, sheetAgain, 'sheet-failed');
   } else {
     content = (
       <View style={[styles.area, styles.centre]}>
@@ -157,5 +165,4 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 13, fontWeight: 'bold', marginHorizontal: 12, marginVertical: 6 },
   list: { paddingBottom: 24 },
-  failure: { fontSize: 12, textAlign: 'center', marginTop: 24, marginHorizontal: 20 },
 });
