@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { useAppTheme } from '@/config/theme';
-import { errorMessage } from '@/services/reply';
 import { selectUserLogin } from '@/session/slice';
 
 import { useGetTxnHistoryDataQuery } from '../api';
@@ -65,11 +64,8 @@ export function TransactionsList({ navigation }: Props) {
           ListEmptyComponent={<Text style={[styles.note, { color: theme.colors.text2 }]}>No transactions found</Text>}
         />
       ) : isError && !isFetching ? (
-        <View style={styles.center} testID="register-error">
-          <Text style={[styles.note, { color: theme.colors.error }]}>{errorMessage(error)}</Text>
-          <Button mode="contained" onPress={() => void refetch()} style={styles.retry}>
-            Try again
-          </Button>
+        <View style={styles.center}>
+          <RequestFailed error={error} onRetry={() => void refetch()} testID="register-error" />
         </View>
       ) : null}
       <LoaderScreen visible={signedIn && !currentData && isFetching} />
@@ -82,5 +78,4 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 24 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   note: { textAlign: 'center', marginTop: 24, fontSize: 13 },
-  retry: { marginTop: 16 },
 });

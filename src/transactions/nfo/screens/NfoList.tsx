@@ -6,8 +6,8 @@ import { Button, Card } from 'react-native-paper';
 import { useAppDispatch } from '@/app/store';
 import { CustomIcon } from '@/components/CustomIcon';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { useAppTheme } from '@/config/theme';
-import { errorMessage } from '@/services/reply';
 import { useAskOnShow } from '@/services/useAskOnShow';
 import { setDroptdownItemsTitle } from '@/transactions/fieldsSlice';
 
@@ -97,12 +97,7 @@ export function NfoList({ navigation }: Props) {
         <FilterButton testID="nfo-amc" label={amc ? fieldText(amc.amcName) : 'Select AMC'} onPress={() => setSheet('amc-filter')} />
       </View>
       {list.isError && !list.isFetching ? (
-        <View style={styles.center} testID="nfo-list-error">
-          <Text style={[styles.note, { color: theme.colors.error }]}>{errorMessage(list.error)}</Text>
-          <Button mode="contained" onPress={() => void askList({ flag: period.flag }, false)} style={styles.retry}>
-            Try again
-          </Button>
-        </View>
+        <RequestFailed error={list.error} onRetry={() => void askList({ flag: period.flag }, false)} testID="nfo-list-error" />
       ) : (
         <FlatList
           testID="nfo-list"
@@ -130,10 +125,7 @@ export function NfoList({ navigation }: Props) {
         ]}
       >
         {amcs.isError && !amcs.isFetching ? (
-          <View style={styles.center}>
-            <Text style={[styles.note, { color: theme.colors.error }]}>{errorMessage(amcs.error)}</Text>
-            <Button onPress={() => void askAmcs({}, false)}>Try again</Button>
-          </View>
+          <RequestFailed error={amcs.error} onRetry={() => void askAmcs({}, false)} testID="nfo-amc-error" />
         ) : null}
       </ChoiceSheet>
       <LoaderScreen visible={list.isFetching} />
@@ -154,7 +146,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingRight: 4 },
   invest: { borderRadius: 4 },
   investText: { fontSize: 11, marginHorizontal: 8 },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { textAlign: 'center', marginTop: 16, fontSize: 13 },
-  retry: { marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { useAppTheme } from '@/config/theme';
 import { errorMessage } from '@/services/reply';
@@ -31,18 +32,6 @@ import { acceptAmount, BSE, fieldText, folioNoOf, orderParams, stepOneRefusal, t
 import type { NfoStackParams } from '../routes';
 
 type Props = StackScreenProps<NfoStackParams, 'step_one_nfo_purchase'>;
-
-function Failed({ error, again }: { error: unknown; again: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.failed}>
-      <Text style={[styles.failedText, { color: theme.colors.error }]}>{errorMessage(error)}</Text>
-      <Button compact onPress={again}>
-        Try again
-      </Button>
-    </View>
-  );
-}
 
 /** Exchange, UCC account, folio and amount of an NFO order. */
 export function StepOneNfoPurchase({ navigation, route }: Props) {
@@ -140,7 +129,7 @@ export function StepOneNfoPurchase({ navigation, route }: Props) {
           refDropdownSheet={sheet}
           mandatory
         />
-        {accounts.isError && !accounts.isFetching ? <Failed error={accounts.error} again={() => void accounts.refetch()} /> : null}
+        {accounts.isError && !accounts.isFetching ? <RequestFailed inline error={accounts.error} onRetry={() => void accounts.refetch()} /> : null}
 
         <Text style={[styles.label, { color: theme.colors.fieldtext }]}>Folio Selection</Text>
         <View style={styles.pair}>
@@ -158,7 +147,7 @@ export function StepOneNfoPurchase({ navigation, route }: Props) {
               refDropdownSheet={sheet}
               mandatory
             />
-            {folios.isError && !folios.isFetching ? <Failed error={folios.error} again={foliosAgain} /> : null}
+            {folios.isError && !folios.isFetching ? <RequestFailed inline error={folios.error} onRetry={foliosAgain} /> : null}
           </>
         ) : null}
 
@@ -194,6 +183,4 @@ const styles = StyleSheet.create({
   amount: { marginTop: 18, backgroundColor: 'white' },
   words: { marginTop: 6, fontSize: 12 },
   next: { margin: 12, borderRadius: 4 },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  failedText: { fontSize: 12, flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';
 import { useAppTheme } from '@/config/theme';
@@ -42,7 +43,6 @@ import { getAMCContent, getCleanSchemesList, getTxnFolioListClean } from '@/tran
 import { setFolioTypePurSIP, setInvestValues, setTxnQueryFields } from '@/transactions/orderSlice';
 import type { AmcPick, FolioPick, SchemePick } from '@/transactions/types';
 
-import { LoadFailed } from '../components/LoadFailed';
 import {
   dividendAfterScheme,
   exchangeRefusal,
@@ -237,10 +237,10 @@ export function Form1() {
       <ProgressLayout progress={1} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ClientCardInvest allInfo={false} />
-        {amcs.isError && <LoadFailed what="The AMC list" error={amcs.error} onRetry={() => void amcs.refetch()} />}
-        {arns.isError && <LoadFailed what="The partner's ARN details" error={arns.error} onRetry={() => void arns.refetch()} />}
+        {amcs.isError && <RequestFailed inline what="The AMC list" error={amcs.error} onRetry={() => void amcs.refetch()} />}
+        {arns.isError && <RequestFailed inline what="The partner's ARN details" error={arns.error} onRetry={() => void arns.refetch()} />}
         {(folios.isError || schemes.isError) && (
-          <LoadFailed what="The schemes and folios of this AMC" error={folios.error ?? schemes.error} onRetry={retryLists} />
+          <RequestFailed inline what="The schemes and folios of this AMC" error={folios.error ?? schemes.error} onRetry={retryLists} />
         )}
         <DropdownTextField
           fieldData={getAMCContent(amcs.currentData, false)}

@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';
 import { useAppTheme } from '@/config/theme';
@@ -43,7 +44,6 @@ import { rupee_sign } from '@/utils/constants';
 import { cleanAmount, numberToIndianRupees } from '@/utils/format';
 
 import { NSE, paysOnline } from '../bodies';
-import { LoadFailed } from '../components/LoadFailed';
 import {
   accountPickVerdict,
   dateRuleRow,
@@ -206,9 +206,10 @@ export function Form3() {
       <ProgressLayout progress={3} />
       <ClientCardInvest />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {accounts.isError && <LoadFailed what="The investor accounts" error={accounts.error} onRetry={() => void accounts.refetch()} />}
+        {accounts.isError && <RequestFailed inline what="The investor accounts" error={accounts.error} onRetry={() => void accounts.refetch()} />}
         {rulesFailed && (
-          <LoadFailed
+          <RequestFailed
+            inline
             what="The scheme's order rules"
             error={bseRules.error ?? nseRules.error}
             onRetry={() => {
@@ -218,7 +219,8 @@ export function Form3() {
           />
         )}
         {listsFailed && (
-          <LoadFailed
+          <RequestFailed
+            inline
             what="The bank accounts and mandates"
             error={mandates.error ?? banks.error}
             onRetry={() => {

@@ -5,6 +5,7 @@ import { Button, Card, Divider } from 'react-native-paper';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { settings } from '@/config/settings';
 import { useAppTheme } from '@/config/theme';
@@ -19,7 +20,6 @@ import { setConfirmTransaction } from '@/transactions/orderSlice';
 import type { TxnSaveReply } from '@/transactions/types';
 
 import { confirmRefusal, purchaseBody, reviewRows, type PurchaseInput, type ReviewRow } from '../bodies';
-import { LoadFailed } from '../components/LoadFailed';
 import { saveOutcome, UNKNOWN_OUTCOME } from '../saveOutcome';
 
 const selectOrder = (s: RootState) => s.TxnCommonFieldsValuesData;
@@ -92,7 +92,7 @@ export function StepFourInvest() {
     <View style={styles.page}>
       <ProgressLayout progress={4} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {arns.isError && <LoadFailed what="The partner's ARN details" error={arns.error} onRetry={() => void arns.refetch()} />}
+        {arns.isError && <RequestFailed inline what="The partner's ARN details" error={arns.error} onRetry={() => void arns.refetch()} />}
         <Card style={styles.card}>
           <View style={styles.cardBody}>
             <Text style={styles.scheme}>{review.schemeName}</Text>

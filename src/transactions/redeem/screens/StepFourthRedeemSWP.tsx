@@ -5,8 +5,8 @@ import { Button, Card, Divider } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
-import { errorMessage } from '@/services/reply';
 import { useAppTheme } from '@/config/theme';
 import { showAlert } from '@/platform/alert';
 import { selectUserLogin } from '@/session/slice';
@@ -26,7 +26,6 @@ import {
 } from '@/transactions/orderSlice';
 
 import { buildRedeemSave, OUTCOME_UNKNOWN, type RedeemBody } from '../bodies';
-import { LoadFailed } from '../components/LoadFailed';
 import { RedeemHeader } from '../components/RedeemHeader';
 import { reviewRows, type Row } from '../review';
 
@@ -132,7 +131,7 @@ export function StepFourthRedeemSWP() {
             </View>
           </View>
         </Card>
-        {arns.isError && <LoadFailed text={`The ARN could not be loaded. ${errorMessage(arns.error)}`} onRetry={() => void arns.refetch()} />}
+        {arns.isError && <RequestFailed inline what="The ARN" error={arns.error} onRetry={() => void arns.refetch()} />}
       </ScrollView>
       <AcceptDeclineTxnStepFour />
       <Button mode="contained" style={styles.confirm} onPress={confirm}>

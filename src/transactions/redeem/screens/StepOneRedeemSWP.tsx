@@ -6,8 +6,8 @@ import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
-import { errorMessage } from '@/services/reply';
 import { selectUserLogin } from '@/session/slice';
 import { amcListBody, partyBody, useGetAmcDetailsQuery, useGetTxnARNListQuery, useLazyGetTxnFolioListQuery } from '@/transactions/api';
 import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
@@ -26,7 +26,6 @@ import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 import type { ExchangeKey } from '@/transactions/shared/exchanges';
 
-import { LoadFailed } from '../components/LoadFailed';
 import { RedeemHeader } from '../components/RedeemHeader';
 import type { RedeemSwpParamList } from '../routes';
 import { exchangePress, folioPickEffects, nextRefusal, type DividendChoice } from '../stepOne';
@@ -127,8 +126,8 @@ export function StepOneRedeemSWP() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProgressLayout progress={1} />
         <ClientCardInvest allInfo={false} />
-        {amcs.isError && <LoadFailed text={`The AMC list could not be loaded. ${errorMessage(amcs.error)}`} onRetry={() => void amcs.refetch()} />}
-        {arns.isError && <LoadFailed text={`The ARN list could not be loaded. ${errorMessage(arns.error)}`} onRetry={() => void arns.refetch()} />}
+        {amcs.isError && <RequestFailed inline what="The AMC list" error={amcs.error} onRetry={() => void amcs.refetch()} />}
+        {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
         <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} w="97%" />
         <DropdownTextField
           fieldData={folioOptions}
@@ -139,7 +138,7 @@ export function StepOneRedeemSWP() {
           mt={8}
         />
         {amcId && folios.isError && !folios.isFetching && (
-          <LoadFailed text={`The folios of this AMC could not be loaded. ${errorMessage(folios.error)}`} onRetry={() => askFolioList(amcId)} />
+          <RequestFailed inline what="The folios of this AMC" error={folios.error} onRetry={() => askFolioList(amcId)} />
         )}
         <DividendOption value={dividend} onChange={chooseDividend} />
         <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />

@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { CustomIcon } from '@/components/CustomIcon';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';
 import { useAppTheme } from '@/config/theme';
@@ -45,7 +46,6 @@ import { rupee_sign } from '@/utils/constants';
 import { numberToIndianRupees } from '@/utils/format';
 
 import { firstKind, kindPress, NO_RECORD, NSE, redeemAllowance, type Kind } from '../allowance';
-import { LoadFailed } from '../components/LoadFailed';
 import { RedeemHeader } from '../components/RedeemHeader';
 import { SwpStartDateSheet, type SwpStartDateSheetHandle } from '../components/SwpStartDateSheet';
 import type { RedeemSwpParamList } from '../routes';
@@ -205,7 +205,7 @@ export function StepThreeRedeemSWP() {
     <>
       {field('bank_acc', bankOptions, titles.bank_acc, titles.bank_acc === 'Select Bank Account No.')}
       {banks.isError && !banks.isFetching && !!accountId && (
-        <LoadFailed text={`The bank accounts could not be loaded. ${errorMessage(banks.error)}`} onRetry={() => void askBanks(bankBody(String(accountId)), false)} />
+        <RequestFailed inline what="The bank accounts" error={banks.error} onRetry={() => void askBanks(bankBody(String(accountId)), false)} />
       )}
       {field('euin_drop', euinOptions, titles.euin_drop)}
     </>
@@ -236,10 +236,10 @@ export function StepThreeRedeemSWP() {
         <ProgressLayout progress={3} />
         <ClientCardInvest />
         {details.isError && (
-          <LoadFailed text={`The scheme details could not be loaded. ${errorMessage(details.error)}`} onRetry={() => void details.refetch()} />
+          <RequestFailed inline what="The scheme details" error={details.error} onRetry={() => void details.refetch()} />
         )}
         {accounts.isError && (
-          <LoadFailed text={`The investor accounts could not be loaded. ${errorMessage(accounts.error)}`} onRetry={() => void accounts.refetch()} />
+          <RequestFailed inline what="The investor accounts" error={accounts.error} onRetry={() => void accounts.refetch()} />
         )}
         <View style={[styles.pill, { backgroundColor: theme.colors.surfaceVariant ?? '#eef1f6' }]}>
           <ToggleSwitchBtn title="One Time" pressed={1} toggle={kind} setToggle={() => pressKind(1)} />

@@ -6,8 +6,8 @@ import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
-import { errorMessage } from '@/services/reply';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
 import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
@@ -20,7 +20,6 @@ import { selectTxnQueryFields, setInvestValues } from '@/transactions/orderSlice
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 import type { ExchangeKey } from '@/transactions/shared/exchanges';
 
-import { LoadFailed } from '../components/LoadFailed';
 import { RedeemHeader } from '../components/RedeemHeader';
 import type { RedeemSwpParamList } from '../routes';
 import { exchangePress, FIELDS_MISSING } from '../stepOne';
@@ -75,7 +74,7 @@ export function StepTwoRedeemSWP() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProgressLayout progress={2} />
         <ClientCardInvest />
-        {arns.isError && <LoadFailed text={`The ARN list could not be loaded. ${errorMessage(arns.error)}`} onRetry={() => void arns.refetch()} />}
+        {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
         <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
         <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
       </ScrollView>

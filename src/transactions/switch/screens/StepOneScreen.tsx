@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import {
@@ -43,7 +44,6 @@ import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 import type { AmcPick, FolioPick, SchemePick } from '@/transactions/types';
 
-import { LoadFailed } from '../components/LoadFailed';
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';
 import { optionOfScheme, stepOneNext, type DivOption } from '../stepOne';
@@ -175,8 +175,8 @@ export function StepOneScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProgressLayout progress={1} />
         <ClientCardInvest allInfo={false} />
-        {amcs.isError && <LoadFailed text="The AMC list could not be loaded." onRetry={() => void amcs.refetch()} />}
-        {arns.isError && <LoadFailed text="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+        {amcs.isError && <RequestFailed inline message="The AMC list could not be loaded." onRetry={() => void amcs.refetch()} />}
+        {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
         <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} />
         <DropdownTextField
           fieldData={folioOptions}
@@ -187,7 +187,7 @@ export function StepOneScreen() {
           mt={8}
         />
         {amcId && (folios.isError || schemes.isError) && !folios.isFetching && !schemes.isFetching && (
-          <LoadFailed text="The folios and schemes of this AMC could not be loaded." onRetry={() => askLists(amcId)} />
+          <RequestFailed inline message="The folios and schemes of this AMC could not be loaded." onRetry={() => askLists(amcId)} />
         )}
         <DividendOption value={sourceOpt} onChange={setSourceOpt} label="Source" />
         <DropdownTextField

@@ -7,6 +7,7 @@ import { Button } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { CustomIcon } from '@/components/CustomIcon';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
@@ -38,7 +39,6 @@ import type { AccountPick } from '@/transactions/types';
 import { cleanAmount, numberToIndianRupees } from '@/utils/format';
 
 import { KindPill, Pill } from '../components/KindPill';
-import { LoadFailed } from '../components/LoadFailed';
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';
 import {
@@ -226,8 +226,8 @@ export function StepThreeSwitchSTP() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProgressLayout progress={3} />
         <ClientCardInvest />
-        {details.isError && <LoadFailed text="The scheme details could not be loaded." onRetry={() => void details.refetch()} />}
-        {accounts.isError && <LoadFailed text="The investor accounts could not be loaded." onRetry={() => void accounts.refetch()} />}
+        {details.isError && <RequestFailed inline message="The scheme details could not be loaded." onRetry={() => void details.refetch()} />}
+        {accounts.isError && <RequestFailed inline message="The investor accounts could not be loaded." onRetry={() => void accounts.refetch()} />}
         <KindPill value={kind} onPress={pressKind} />
         {kind === 1 && switchAllowed ? (
           <View style={styles.form}>

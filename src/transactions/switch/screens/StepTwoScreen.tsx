@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
+import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
@@ -18,7 +19,6 @@ import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
 import { selectTxnQueryFields, setInvestValues, setSwitchStpAllowance } from '@/transactions/orderSlice';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 
-import { LoadFailed } from '../components/LoadFailed';
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';
 import { usePairCheck, type RegFlags } from '../usePairCheck';
@@ -75,7 +75,7 @@ export function StepTwoScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <ProgressLayout progress={2} />
         <ClientCardInvest />
-        {arns.isError && <LoadFailed text="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+        {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
         <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
         <ExchangeButtons chosen={pair.exchange} onPress={pressExchange} />
       </ScrollView>
