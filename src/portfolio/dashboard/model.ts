@@ -123,9 +123,12 @@ function amountOf(record: Record<string, unknown>, field: AmountField, who: stri
 const HEAD_TEXTS = ['firstName', 'lastName', 'totalXIRR', 'totalClientXIRR', 'totalEquityXIRR', 'totalGoldXIRR', 'totalDebtXIRR', 'totalCashXIRR'];
 const MEMBER_TEXTS = ['firstName', 'lastName', 'totalfamilyXIRR'];
 
-/** A person's record with its shown texts as text (or absent) and its id a number or a text. */
+/**
+ * A person's record with its shown texts and its amounts as text (or absent: an amount that is no
+ * text fails the reading) and its id a number or a text.
+ */
 function drawable<T extends Record<string, unknown>>(record: T, fields: readonly string[]): T {
-  return { ...withTexts(record, fields), contactId: idOf(record.contactId) };
+  return { ...withTexts(record, [...fields, ...AMOUNT_FIELDS]), contactId: idOf(record.contactId) };
 }
 
 /** Adds the family totals to one portfolio record; throws when the record lacks what they need. */
