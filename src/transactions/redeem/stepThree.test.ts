@@ -1,3 +1,4 @@
+import { selectStartDate, type StartDateVerdict, type WheelPositions } from '@/transactions/shared/startDate';
 import type { RedeemSchemeDetails } from '@/transactions/types';
 
 import {
@@ -6,9 +7,10 @@ import {
   judgeAccountPick,
   nextEntryText,
   nextInstallmentsText,
-  pickSwpStartDate,
+  PAST_START,
   stepThreeRefusal,
   stepThreeWrites,
+  swpAllowedDays,
   type StepThreeEntry,
 } from './stepThree';
 
@@ -184,10 +186,13 @@ describe('account pick', () => {
 describe('SWP start date', () => {
   const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 11, 0);
   const pos = (y: number, m: number, day: number) => ({ day: day - 1, month: m - 1, year: y - 2000 });
+  // "Select" of the shared sheet as this wizard sets it up.
+  const pickSwpStartDate = (d: RedeemSchemeDetails | undefined, p: WheelPositions, today: Date) =>
+    selectStartDate(p, swpAllowedDays(d), today, 'DD-MM-YYYY', PAST_START);
 
-  test.each<[string, RedeemSchemeDetails | undefined, ReturnType<typeof pickSwpStartDate>]>([
+  test.each<[string, RedeemSchemeDetails | undefined, StartDateVerdict]>([
     ['an allowed day in October', details, { kind: 'ok', title: '10-10-2027' }],
-    ['no details: the sheet only closes', undefined, { kind: 'close' }],
+    ['no details: the sheet only closes', undefined, { kind: 'noRule' }],
     ['an empty day list allows any day', { ...details, swpDate: '' }, { kind: 'ok', title: '10-10-2027' }],
     ['an absent day list allows any day', { ...details, swpDate: null }, { kind: 'ok', title: '10-10-2027' }],
     ['a day not listed', { ...details, swpDate: '1,20' }, { kind: 'notAllowed', toast: 'Please select date from [1,20] !' }],

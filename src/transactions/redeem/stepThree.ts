@@ -1,7 +1,7 @@
 // Step three's rules: the entries, the scheme's limits and the order of the checks at Next, the
 // account pick and its holding test, the SWP start day.
 import { installmentsCount } from '@/transactions/shared/installments';
-import { selectStartDate, type WheelPositions } from '@/transactions/shared/startDate';
+import { orAnyDay } from '@/transactions/shared/startDate';
 import type { RedeemSchemeDetails } from '@/transactions/types';
 import { frequencyCode, nseFreqs } from '@/utils/codes';
 import { cleanAmount } from '@/utils/format';
@@ -196,24 +196,10 @@ export function accountStanding(
 
 // --- SWP start date -------------------------------------------------------------------------
 
-const EVERY_DAY = Array.from({ length: 31 }, (_, i) => String(i + 1)).join(',');
-
-export type SwpStartPick =
-  | { kind: 'close' }
-  | { kind: 'past'; toast: string }
-  | { kind: 'notAllowed'; toast: string }
-  | { kind: 'ok'; title: string };
-
 /**
- * "Select" of the start-date sheet: "DD-MM-YYYY", the day clamped to the month's end. An empty
- * day list allows every day from today on.
+ * Allowed start days for the start-date sheet ("DD-MM-YYYY", past days refused with `PAST_START`):
+ * undefined without scheme details ("Select" only closes); an empty day list allows every day from today on.
  */
-export function pickSwpStartDate(details: RedeemSchemeDetails | undefined, pos: WheelPositions, today: Date): SwpStartPick {
-  if (!details) return { kind: 'close' };
-  const days = details.swpDate === undefined || details.swpDate === null ? '' : String(details.swpDate);
-  const v = selectStartDate(pos, days.trim() === '' ? EVERY_DAY : days, today, 'DD-MM-YYYY');
-  if (v.kind === 'noRule') return { kind: 'close' };
-  if (v.kind === 'past') return { kind: 'past', toast: PAST_START };
-  if (v.kind === 'notAllowed') return { kind: 'notAllowed', toast: v.toast };
-  return v;
+export function swpAllowedDays(details: RedeemSchemeDetails | undefined): string | undefined {
+  return details ? orAnyDay(details.swpDate) : undefined;
 }

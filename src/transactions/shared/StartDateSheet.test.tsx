@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/test/render';
 import { watchToasts } from '@/test/queries';
@@ -11,9 +12,9 @@ import { StartDateSheet, type StartDateSheetHandle } from './StartDateSheet';
 
 const today = () => new Date(2027, 0, 31, 10, 0);
 
-function renderSheet(allowed: string | undefined, format?: 'DD-MM-YYYY' | 'DD/MM/YYYY') {
+function renderSheet(allowed: string | undefined, format?: 'DD-MM-YYYY' | 'DD/MM/YYYY', pastToast?: string) {
   const ref = createRef<StartDateSheetHandle>();
-  const utils = renderWithProviders(<StartDateSheet sheetRef={ref} allowedDays={allowed} format={format} today={today} />);
+  const utils = renderWithProviders(<StartDateSheet sheetRef={ref} allowedDays={allowed} format={format} pastToast={pastToast} today={today} />);
   const title = () => selectDropdownsFieldTitle(utils.store.getState()).start_date;
   return { ...utils, ref, title };
 }
@@ -48,6 +49,18 @@ describe('start-date sheet', () => {
     fireEvent.press(screen.getByText('Select'));
     expect(toasts.texts()).toEqual(['Start Date can not be less than the current date.']);
     expect(title()).toBe('Start Date');
+  });
+
+  test('refusals stay up 2000 ms; a wizard may word the past-day refusal its own way', () => {
+    renderSheet('5', 'DD-MM-YYYY', 'Start Date can not be less than current date.');
+    fireEvent.press(screen.getByLabelText('Date 30'));
+    fireEvent.press(screen.getByText('Select'));
+    fireEvent.press(screen.getByLabelText('Month Mar'));
+    fireEvent.press(screen.getByText('Select'));
+    expect(jest.mocked(Toast.show).mock.calls.map(([o]) => [o?.text1, o?.visibilityTime])).toEqual([
+      ['Start Date can not be less than current date.', 2000],
+      ['Please select date from [5] !', 2000],
+    ]);
   });
 
   test('without a rule row "Select" writes nothing', () => {

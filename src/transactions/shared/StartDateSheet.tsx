@@ -34,6 +34,8 @@ export type StartDateSheetProps = {
   fieldKey?: string;
   /** Told after the title was written (the chosen title, or the placeholder after a refusal). */
   onChosen?: (title: string) => void;
+  /** The refusal of a day before today, where a wizard words it its own way. */
+  pastToast?: string;
   /** Today, for tests; the device's date otherwise. */
   today?: () => Date;
 };
@@ -42,10 +44,19 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
-const SNAP = ['48%'];
+const SNAP = [324];
+const TOAST_MS = 2000;
 
 /** The start-date wheels of a step three: day, month and year, and "Select". */
-export function StartDateSheet({ sheetRef, allowedDays, format = 'DD-MM-YYYY', fieldKey = 'start_date', onChosen, today = () => new Date() }: StartDateSheetProps) {
+export function StartDateSheet({
+  sheetRef,
+  allowedDays,
+  format = 'DD-MM-YYYY',
+  fieldKey = 'start_date',
+  onChosen,
+  pastToast,
+  today = () => new Date(),
+}: StartDateSheetProps) {
   const dispatch = useAppDispatch();
   const modal = useRef<BottomSheetModal>(null);
   // The wheels stand where the step left them between openings; they start at today's month.
@@ -60,13 +71,13 @@ export function StartDateSheet({ sheetRef, allowedDays, format = 'DD-MM-YYYY', f
   };
 
   const select = () => {
-    const verdict = selectStartDate(pos, allowedDays, today(), format);
+    const verdict = selectStartDate(pos, allowedDays, today(), format, pastToast);
     if (verdict.kind === 'past') {
-      showToast(verdict.toast);
+      showToast(verdict.toast, TOAST_MS);
       return;
     }
     if (verdict.kind === 'notAllowed') {
-      showToast(verdict.toast);
+      showToast(verdict.toast, TOAST_MS);
       write(START_DATE_PLACEHOLDER);
     } else if (verdict.kind === 'ok') {
       write(verdict.title);

@@ -46,6 +46,15 @@ export function allowedDays(text: string | null | undefined): number[] {
     .map((d) => parseInt(d, 10));
 }
 
+/** Every day of a month, for a rule under which any day from today may start the order. */
+export const ANY_DAY = Array.from({ length: 31 }, (_, k) => String(k + 1)).join(',');
+
+/** The allowed days of a rule whose empty (blank or absent) day list leaves the start day free. */
+export const orAnyDay = (text: string | number | null | undefined): string =>
+  text === null || text === undefined || String(text).trim() === '' ? ANY_DAY : String(text);
+
+export const PAST_DATE_TOAST = 'Start Date can not be less than the current date.';
+
 /**
  * "Select" on the wheels. Without a rule row (`allowed` undefined) the sheet only closes. A date
  * before today stays refused with the sheet open; a day outside the allowed days is refused with the
@@ -56,6 +65,7 @@ export function selectStartDate(
   allowed: string | null | undefined,
   today: Date,
   format: StartDateFormat = 'DD-MM-YYYY',
+  pastToast: string = PAST_DATE_TOAST,
 ): StartDateVerdict {
   if (allowed === undefined) return { kind: 'noRule' };
   const year = FIRST_YEAR + pos.year;
@@ -64,7 +74,7 @@ export function selectStartDate(
   const chosen = new Date(year, pos.month, day);
   const startOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   if (chosen.getTime() < startOfToday.getTime()) {
-    return { kind: 'past', toast: 'Start Date can not be less than the current date.' };
+    return { kind: 'past', toast: pastToast };
   }
   if (!allowedDays(allowed).includes(day)) {
     return { kind: 'notAllowed', toast: `Please select date from [${allowed ?? ''}] !` };

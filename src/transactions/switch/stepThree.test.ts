@@ -2,7 +2,6 @@ import {
   accountStanding,
   judgeAccountPick,
   stpAllowedDays,
-  ANY_DAY,
   placeholderOf,
   readEntry,
   readLimit,
@@ -11,7 +10,7 @@ import {
   type DetailRow,
   type StepThreeEntry,
 } from './stepThree';
-import { openingPositions, selectStartDate } from '@/transactions/shared/startDate';
+import { ANY_DAY, openingPositions, selectStartDate } from '@/transactions/shared/startDate';
 
 const row: DetailRow = {
   stpFrequency: 'Monthly',

@@ -1,6 +1,7 @@
 // Step three's rules: limits of the target scheme, the order of the checks at Next, the account pick,
 // the start day and the installments.
 import { installmentsCount } from '@/transactions/shared/installments';
+import { orAnyDay } from '@/transactions/shared/startDate';
 import type { SwitchStpSchemeRow } from '@/transactions/types';
 import { frequencyCode, nseFreqs } from '@/utils/codes';
 
@@ -199,15 +200,11 @@ export function accountStanding(
 // Start date
 // ---------------------------------------------------------------------------
 
-/** Every day of a month: what the start-date sheet is given when any day may start the STP. */
-export const ANY_DAY = Array.from({ length: 31 }, (_, k) => String(k + 1)).join(',');
-
 /**
  * Allowed start days for the sheet: undefined without rows ("Select" only closes); the `stpDate` of
  * the row of the chosen frequency; any day when that text is blank or no row carries the frequency.
  */
 export function stpAllowedDays(rows: readonly DetailRow[], frequency: string): string | undefined {
   if (rows.length === 0) return undefined;
-  const text = rows.find((r) => r.stpFrequency === frequency)?.stpDate;
-  return text == null || String(text).trim() === '' ? ANY_DAY : String(text);
+  return orAnyDay(rows.find((r) => r.stpFrequency === frequency)?.stpDate);
 }

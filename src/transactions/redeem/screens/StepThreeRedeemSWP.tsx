@@ -41,13 +41,13 @@ import {
 import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
 import { INSTALLMENT_CHIPS } from '@/transactions/shared/installments';
 import { openerText } from '@/transactions/shared/startDate';
+import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
 import type { AccountPick } from '@/transactions/types';
 import { rupee_sign } from '@/utils/constants';
 import { numberToIndianRupees } from '@/utils/format';
 
 import { firstKind, kindPress, NO_RECORD, NSE, redeemAllowance, type Kind } from '../allowance';
 import { RedeemHeader } from '../components/RedeemHeader';
-import { SwpStartDateSheet, type SwpStartDateSheetHandle } from '../components/SwpStartDateSheet';
 import type { RedeemSwpParamList } from '../routes';
 import {
   accountStanding,
@@ -58,6 +58,8 @@ import {
   stepThreeRefusal,
   stepThreeWrites,
   type InputType,
+  PAST_START,
+  swpAllowedDays,
 } from '../stepThree';
 
 const REDEEM_TYPES: InputType[] = ['Amount', 'Units', 'All Units'];
@@ -75,7 +77,7 @@ export function StepThreeRedeemSWP() {
   const { accountId, accountCode } = useAppSelector(selectAllBankDetails);
   const { balUtils } = useAppSelector(selectNavCurrenValueBalUnitsFolio);
   const sheet = useRef<DropdownSheetHandle | null>(null);
-  const dateSheet = useRef<SwpStartDateSheetHandle | null>(null);
+  const dateSheet = useRef<StartDateSheetHandle | null>(null);
 
   const [chosenKind, setChosenKind] = useState<Kind | null>(null);
   const [type, setType] = useState<InputType>('Amount');
@@ -288,7 +290,7 @@ export function StepThreeRedeemSWP() {
       <Button mode="contained" style={styles.next} onPress={next}>
         Next
       </Button>
-      <SwpStartDateSheet sheetRef={dateSheet} details={record} />
+      <StartDateSheet sheetRef={dateSheet} allowedDays={swpAllowedDays(record)} format="DD-MM-YYYY" pastToast={PAST_START} />
       {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
       <LoaderScreen visible={details.isFetching || accounts.isFetching || banks.isFetching} />
     </View>
