@@ -118,6 +118,9 @@ describe('saved orders join the register', () => {
     ]);
     const swp = registerRowOf(order({ kind: 'swp', body: { accountCode: '5011223344', amount: 1000, noOfUnits: 0, frequencyId: '63003', fromdate: '05-02-2027' } }), 'A');
     expect([swp.sipFrequencyId, swp.sipStartDate, swp.noOfUnitsOrAmount]).toEqual(['63003', '05-02-2027 00:00:00', '1000']);
+    // A BSE STP's body `todate` is its start; the reply's `todate` its end.
+    const stp = registerRowOf(order({ kind: 'stp', platform: '216002', body: { accountCode: 'AR5001', todate: '05/02/2027' }, reply: { onlineTrxnRegisterId: 9, todate: '05/01/2028' } }), 'A');
+    expect([stp.sipStartDate, stp.sipEndDate]).toEqual(['05/02/2027 00:00:00', '05/01/2028 00:00:00']);
     expect(registerTime('2023-12-31T20:00:00.000Z')).toBe('31/12/2023 20:00:00');
   });
 

@@ -59,7 +59,9 @@ export function registerRowOf(order: SavedOrder, partyName: string): SeedRegiste
   const oneTime = ['purchase', 'nfo', 'switch', 'redeem'].includes(order.kind);
   const frequency = oneTime ? ONE_TIME[order.platform] : (textOf(b.frequencyId) ?? textOf(b.sipFrequencyId) ?? '');
   const account = textOf(b.accountCode) ?? '';
-  const start = textOf(b.startDate) ?? textOf(b.sipStartDate) ?? textOf(b.fromdate);
+  // A BSE STP sends its first day as `todate`; its reply's `todate` is the last installment's day.
+  const bseStpStart = order.kind === 'stp' && order.platform === BSE ? textOf(b.todate) : undefined;
+  const start = textOf(b.startDate) ?? textOf(b.sipStartDate) ?? textOf(b.fromdate) ?? bseStpStart;
   const end = textOf(r.sipEndDate) ?? textOf(r.todate) ?? textOf(b.endDate);
   return {
     createdDate: registerTime(order.at),
