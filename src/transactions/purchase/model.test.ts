@@ -131,6 +131,14 @@ describe('step three amount and minimums', () => {
     expect(frequencyOptions('216001', undefined, [{ sipFrequency: '', stpFrequency: 'Weekly' }])).toEqual(['Weekly']);
     expect(frequencyOptions(undefined, bseRows, nseRows)).toEqual([]);
   });
+
+  test('frequency names come without the blanks around them, so each finds its exchange code', () => {
+    expect(frequencyOptions('216001', undefined, [{ sipFrequency: 'Monthly, Quarterly ,' }])).toEqual(['Monthly', 'Quarterly']);
+    const spaced = [{ sipFrequency: ' MONTHLY ', sipMinimumInstallmentAmount: 700, sipDates: '9' }];
+    expect(frequencyOptions('216002', spaced)).toEqual(['MONTHLY']);
+    expect(minimumList({ platformId: '216002', mode: 2, folioType: 'new', frequency: 'MONTHLY', bseRows: spaced })).toEqual([700]);
+    expect(dateRuleRow({ platformId: '216002', frequency: 'MONTHLY', bseRows: spaced })?.sipDates).toBe('9');
+  });
 });
 
 describe('account pick against the folio holding nature', () => {

@@ -1,4 +1,5 @@
 // The rules of the purchase/SIP steps and of the transact menu, kept apart from the screens.
+import { getSwpFreqCleanData } from '@/transactions/options';
 import type { PurSipSchemeRow } from '@/transactions/types';
 
 import { BSE, NSE } from './bodies';
@@ -116,21 +117,20 @@ export function nextAmountText(old: string, typed: string, clean: (t: string) =>
 /** The whole-rupee part that the amount in words is made of. */
 export const wholeRupees = (amount: string) => amount.split('.')[0];
 
+/** A rule row's frequency name without the blanks around it, so " Quarterly" finds its exchange code. */
+const frequencyOf = (r: PurSipSchemeRow) => (typeof r.sipFrequency === 'string' ? r.sipFrequency.trim() : '');
+
 /** SIP frequencies offered: BSE the distinct names of all rows, NSE the first row's list. */
 export function frequencyOptions(platformId: string | null | undefined, bseRows?: readonly PurSipSchemeRow[], nseRows?: readonly PurSipSchemeRow[]) {
   if (platformId === BSE) {
     const out: string[] = [];
     for (const r of bseRows ?? []) {
-      const f = r.sipFrequency;
+      const f = frequencyOf(r);
       if (f && !out.includes(f)) out.push(f);
     }
     return out;
   }
-  if (platformId === NSE) {
-    const first = nseRows?.[0];
-    const text = first?.sipFrequency || first?.stpFrequency;
-    return text ? text.split(',') : [];
-  }
+  if (platformId === NSE) return getSwpFreqCleanData(nseRows?.slice(0, 1), NSE).content;
   return [];
 }
 
@@ -157,7 +157,7 @@ export function minimumList(p: {
     }
     if (p.frequency === 'Select Frequency') return undefined;
     return p.bseRows
-      .filter((r) => r.sipFrequency === p.frequency)
+      .filter((r) => frequencyOf(r) === p.frequency)
       .map((r) => num(r.sipMinimumInstallmentAmount))
       .filter(Number.isFinite)
       .sort((a, b) => a - b);
@@ -185,7 +185,7 @@ export function dateRuleRow(p: {
   if (p.platformId !== BSE) return undefined;
   let best: PurSipSchemeRow | undefined;
   for (const r of p.bseRows ?? []) {
-    if (r.sipFrequency !== p.frequency) continue;
+    if (frequencyOf(r) !== p.frequency) continue;
     if (!best || num(r.sipMinimumInstallmentAmount) < num(best.sipMinimumInstallmentAmount)) best = r;
   }
   return best;
