@@ -1,21 +1,23 @@
 import { BSE, firstKind, kindPress, NSE, redeemAllowance } from './allowance';
 
+const NOTHING = 'You can not proceed further!\n As you are not allowed to Redeem or SWP';
+
 describe('redemption/SWP allowance', () => {
   // redemptionAllowed, swpAllowed, exchange -> outcome
   test.each<[unknown, unknown, string, ReturnType<typeof redeemAllowance>]>([
     [1, 1, NSE, { kind: 'allowed', oneTime: true, swp: true }],
     [1, 0, NSE, { kind: 'allowed', oneTime: true, swp: false }],
     [0, 1, NSE, { kind: 'allowed', oneTime: false, swp: true }],
-    [0, 0, NSE, { kind: 'refused', toast: 'You can not proceed further!\n As you are not allowed to Redeem or SWP' }],
+    [0, 0, NSE, { kind: 'refused', toasts: [NOTHING, 'Redemption Not allowed !'] }],
     [1, 1, BSE, { kind: 'allowed', oneTime: true, swp: false }],
     [1, 0, BSE, { kind: 'allowed', oneTime: true, swp: false }],
-    [0, 1, BSE, { kind: 'refused', toast: 'Redemption Not allowed !' }],
-    [0, 0, BSE, { kind: 'refused', toast: 'You can not proceed further!\n As you are not allowed to Redeem or SWP' }],
+    [0, 1, BSE, { kind: 'refused', toasts: ['Redemption Not allowed !'] }],
+    [0, 0, BSE, { kind: 'refused', toasts: [NOTHING, 'Redemption Not allowed !'] }],
     ['1', '0', NSE, { kind: 'allowed', oneTime: true, swp: false }],
     [undefined, 1, NSE, { kind: 'allowed', oneTime: false, swp: true }],
     [1, undefined, NSE, { kind: 'allowed', oneTime: true, swp: false }],
-    [null, 'yes', NSE, { kind: 'refused', toast: 'You can not proceed further!\n As you are not allowed to Redeem or SWP' }],
-    [2, true, NSE, { kind: 'refused', toast: 'You can not proceed further!\n As you are not allowed to Redeem or SWP' }],
+    [null, 'yes', NSE, { kind: 'refused', toasts: [NOTHING, 'Redemption Not allowed !'] }],
+    [2, true, NSE, { kind: 'refused', toasts: [NOTHING, 'Redemption Not allowed !'] }],
   ])('redemption %p, SWP %p on %s', (redemptionAllowed, swpAllowed, platformId, outcome) => {
     expect(redeemAllowance({ redemptionAllowed, swpAllowed } as never, platformId)).toEqual(outcome);
   });

@@ -13,7 +13,8 @@ export const SWP_ON_BSE = 'SWP is disabled for BSE till further Notice.';
 
 export type RedeemAllowance =
   | { kind: 'noRecord'; toast: string }
-  | { kind: 'refused'; toast: string }
+  /** The toasts of the refusal, shown in order. */
+  | { kind: 'refused'; toasts: string[] }
   /** The kinds step three offers on this exchange. */
   | { kind: 'allowed'; oneTime: boolean; swp: boolean };
 
@@ -28,8 +29,9 @@ export function redeemAllowance(
   const oneTime = allows(details.redemptionAllowed);
   // SWP is not taken on BSE, so there a scheme that allows SWP only has nothing to offer.
   const swp = allows(details.swpAllowed) && platformId !== BSE;
-  if (!oneTime && !allows(details.swpAllowed)) return { kind: 'refused', toast: NOTHING_ALLOWED };
-  if (!oneTime && !swp) return { kind: 'refused', toast: REDEMPTION_REFUSED };
+  // A scheme that allows neither says so, and then that redemption in particular is refused.
+  if (!oneTime && !allows(details.swpAllowed)) return { kind: 'refused', toasts: [NOTHING_ALLOWED, REDEMPTION_REFUSED] };
+  if (!oneTime && !swp) return { kind: 'refused', toasts: [REDEMPTION_REFUSED] };
   return { kind: 'allowed', oneTime, swp };
 }
 

@@ -21,8 +21,12 @@ export function useSchemeCheck() {
       return false;
     }
     const allowance = redeemAllowance(freshData(result), body.platformId);
-    if (allowance.kind !== 'allowed') {
+    if (allowance.kind === 'noRecord') {
       showToast(allowance.toast, 2000);
+      return false;
+    }
+    if (allowance.kind === 'refused') {
+      for (const t of allowance.toasts) showToast(t, 2000);
       return false;
     }
     dispatch(refreshThirdScreenData());
