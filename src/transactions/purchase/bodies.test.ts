@@ -193,6 +193,20 @@ describe('purchase save body', () => {
       },
     ],
     [
+      'NSE one time "Online" after a mandate was picked and given up: its UMRN stays out',
+      input('216001', { ...nseMandate, ifscCode: 'HDFC0001234', partyFinancialAccountID: '' }, { payment_drop: 'Online' }),
+      {
+        ...common('5011223344', '61', '9988/77', '216001'),
+        ifscCode: 'HDFC0001234',
+        ...party('', '216001'),
+        trxnType: 'One time',
+        trxnTypeId: '502012',
+        umrn: '',
+        frequencyId: '',
+        paymentModeId: 'OL',
+      },
+    ],
+    [
       'NSE one time with a debit mandate (an IFSC of an abandoned bank pick stays out)',
       input('216001', { ...nseMandate, ifscCode: 'HDFC0001234' }, { payment_drop: 'Debit Mandate' }),
       {

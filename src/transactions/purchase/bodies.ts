@@ -149,7 +149,8 @@ export function purchaseBody(input: PurchaseInput): PurchaseBody {
     productId: text(order.targetSchmProductId),
     trxnType: sip ? 'sip' : 'One time',
     trxnTypeId: bse && !isNew && order.selectedSchemeType === 'PURCHASE_ONE_TIME' ? '502001' : '502012',
-    umrn: text(order.umrn),
+    // Likewise a mandate given up for an online payment: an online order carries no UMRN.
+    umrn: online ? '' : text(order.umrn),
     frequencyId: bse ? String(bseFreqs['ONE TIME']) : '',
   };
   if (order.platformId === NSE) body.paymentModeId = online ? 'OL' : 'M';
