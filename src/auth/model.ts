@@ -1,4 +1,5 @@
 // The sign-in road's records and rules: PAN entry, partner and account choice, the user record.
+import { errorMessage, type ServiceReply } from '@/services/reply';
 import { records, textOr, textRecords } from '@/services/shape';
 import { reg_no_special_symbol } from '@/utils/codes';
 
@@ -51,6 +52,13 @@ export const readPartners = (list: unknown): PanPartner[] => textRecords<PanPart
 
 /** The accounts of a FETCH_CLIENTS_LIST list; the texts shown or checked are text (ids pass as received). */
 export const readAccounts = (list: unknown): ClientAccount[] => textRecords<ClientAccount>(list, ACCOUNT_TEXTS);
+
+/**
+ * What a reply that lacks what the step needs is told as: the service's reason for a refusal; for a
+ * "success" without the data, that the reply could not be read (never its "success").
+ */
+export const lackingReply = (reply: ServiceReply): string =>
+  reply.status === 'success' ? errorMessage({ status: 'PARSING_ERROR' }) : errorMessage(reply);
 
 export const partnerLabel = (p: PanPartner): string => `${textOr(p.ifaName)} - ARN ${textOr(p.arn)}`;
 export const accountLabel = (a: ClientAccount): string => `${textOr(a.clientName)} - ${textOr(a.taxStatus)}`;

@@ -11,7 +11,7 @@ import { useAskOnShow } from '@/services/useAskOnShow';
 
 import { useLoginUserMutation } from '../api';
 import { ChooserCaption, ChooserPage, useChooser } from '../components/Chooser';
-import { accountLabel, accountProblem, accountsOf, loginBody, type ClientAccount } from '../model';
+import { accountLabel, accountProblem, accountsOf, lackingReply, loginBody, type ClientAccount } from '../model';
 import { signIn } from '@/session/signIn';
 import { showToast } from '@/components/toast';
 import type { SignInParams } from '@/auth/routes';
@@ -46,7 +46,7 @@ export function AccountSelection() {
     }
 
     const first = records<{ userId?: number | null }>(reply.responseListObject)[0];
-    if (first?.userId === undefined || first.userId === null) return showToast(errorMessage(reply));
+    if (first?.userId === undefined || first.userId === null) return showToast(lackingReply(reply));
     showToast('OTP Sent Successfully!');
     navigation.navigate('otp_verify', { data: { ...account, userId: first.userId } });
   };

@@ -9,7 +9,7 @@ import { errorMessage } from '@/services/reply';
 import { regpan } from '@/utils/codes';
 
 import { useFetchARNsDataMutation } from '../api';
-import { cleanPan, FETCH_ARNS_APP_ID, panKeyboard, panReason, readPartners } from '../model';
+import { cleanPan, FETCH_ARNS_APP_ID, lackingReply, panKeyboard, panReason, readPartners } from '../model';
 import { LogoMark } from '../components/LogoMark';
 import type { SignInParams } from '@/auth/routes';
 
@@ -31,7 +31,10 @@ export function PanVerification() {
     if ('error' in result) return setMessage(errorMessage(result.error));
     const reply = result.data;
     setMessage(reply.status !== 'success' ? panReason(reply.reasonCode) : '');
-    const list = readPartners(reply.responseListObject);
+    // A list that came as something else is a reply the app cannot read, not "no partners".
+    const raw = reply.responseListObject;
+    if (reply.status === 'success' && raw !== undefined && raw !== null && !Array.isArray(raw)) return setMessage(lackingReply(reply));
+    const list = readPartners(raw);
     if (list.length > 0) {
       navigation.navigate('partner_selection', { arn_list: list, pan: sent });
       setPan('');

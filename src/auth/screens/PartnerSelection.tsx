@@ -5,7 +5,7 @@ import { errorMessage } from '@/services/reply';
 
 import { useFetchClientListMutation } from '../api';
 import { ChooserCaption, ChooserPage, useChooser } from '../components/Chooser';
-import { partnerLabel, readAccounts, type PanPartner } from '../model';
+import { lackingReply, partnerLabel, readAccounts, type PanPartner } from '../model';
 import { showToast } from '@/components/toast';
 import type { SignInParams } from '@/auth/routes';
 
@@ -25,7 +25,7 @@ export function PartnerSelection() {
     const reply = result.data;
     if (Array.isArray(reply.responseListObject)) {
       navigation.navigate('account_selection', readAccounts(reply.responseListObject));
-    } else showToast(errorMessage(reply));
+    } else showToast(lackingReply(reply));
   };
 
   return (

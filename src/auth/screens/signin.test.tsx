@@ -158,6 +158,39 @@ describe('lists holding something other than records', () => {
   });
 });
 
+describe('replies of the wrong shape', () => {
+  const UNREADABLE = 'The service sent a reply the app could not read.';
+
+  test('a partner list that is no list is said as unreadable, not as "no partners"', async () => {
+    await renderRoad();
+    const answered = replyOnce('/list/verifyPan', { status: 'success', reasonCode: 'success', responseListObject: { rows: [] } });
+    fireEvent.changeText(panInput(), 'ABCDE1234F');
+    await pressAndWait('Login', answered);
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(UNREADABLE));
+  });
+
+  test('objects in the partner texts are left out of the label', async () => {
+    await renderRoad();
+    replyOnce('/list/verifyPan', listReply([{ ifaName: { value: 'Suresh Menon' }, arn: 'ARN-12345', ownerPartyId: 9001 }]));
+    fireEvent.changeText(panInput(), 'ABCDE1234F');
+    await pressAndWait('Login', () => screen.getByText('Choose Your Partner'));
+    await press('Choose');
+    expect(screen.getByText(' - ARN ARN-12345')).toBeOnTheScreen();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
+  test('an account list that is no list is told as unreadable, never as its "success"', async () => {
+    await renderRoad();
+    fireEvent.changeText(panInput(), 'ABCDE1234F');
+    await pressAndWait('Login', () => screen.getByText('Choose Your Partner'));
+    await press('Choose');
+    await press('Suresh Menon - ARN ARN-12345');
+    replyOnce('/list/clientList', { status: 'success', reasonCode: 'success', responseListObject: { rows: [] } });
+    await pressAndWait('Next', () => toasts().length > 0);
+    expect(toasts()).toEqual([UNREADABLE]);
+  });
+});
+
 describe('partner choice', () => {
   test('"Next" needs a partner; the accounts are asked for with the party id as received', async () => {
     await renderRoad();
