@@ -14,8 +14,7 @@
  *   linePath(points)                 straight segments through [x, y] points
  *   tapBar / tapSurface              the two tap rules of the charts' tooltips
  */
-import { scaleBand, scaleLinear } from 'd3-scale';
-import { line } from 'd3-shape';
+import { bandLayout, linear, niceDomain, polyline, ticks } from './scales';
 
 import { getPunctuated } from '@/utils/format';
 
@@ -63,17 +62,17 @@ export type ValueScale = {
  * value labels at the step for `tickCount`. Nothing above 0: a flat scale with no labels.
  */
 export function valueScale(largest: number, tickCount: number): ValueScale {
-  const scale = scaleLinear().range([PLOT_HEIGHT, 0]);
   const top = finite(largest);
   if (!(top > 0)) {
-    scale.domain([0, 1]);
-    return { top: 0, ticks: [], y: (v) => scale(finite(v)) + PLOT_TOP };
+    const flat = linear([0, 1], [PLOT_HEIGHT, 0]);
+    return { top: 0, ticks: [], y: (v) => flat(finite(v)) + PLOT_TOP };
   }
-  scale.domain([0, top]).nice(10);
+  const domain = niceDomain(0, top, 10);
+  const scale = linear(domain, [PLOT_HEIGHT, 0]);
   const y = (v: number) => scale(finite(v)) + PLOT_TOP;
   return {
-    top: scale.domain()[1],
-    ticks: scale.ticks(tickCount).map((t) => ({ value: t, y: y(t), text: getPunctuated(t) })),
+    top: domain[1],
+    ticks: ticks(domain[0], domain[1], tickCount).map((t) => ({ value: t, y: y(t), text: getPunctuated(t) })),
     y,
   };
 }
@@ -89,17 +88,14 @@ export type Bands = {
 
 /** n bands over [margin, width], keyed by position, with half a step between and around them. */
 export function bands(n: number, margin: number, width: number): Bands {
-  const band = scaleBand<number>()
-    .domain(Array.from({ length: n }, (_, i) => i))
-    .range([0, Math.max(0, width - margin)])
-    .paddingInner(0.5)
-    .paddingOuter(0.5);
-  const w = band.bandwidth();
+  const { start, step, bandwidth } = bandLayout(n, Math.max(0, width - margin), 0.5, 0.5);
+  // Positions outside 0..n-1 have no band and sit at the plot's left edge.
+  const left = (i: number) => (Number.isInteger(i) && i >= 0 && i < n ? start + step * i : 0);
   return {
-    start: (i) => margin + (band(i) ?? 0),
-    centre: (i) => margin + (band(i) ?? 0) + w / 2,
-    width: w,
-    step: band.step(),
+    start: (i) => margin + left(i),
+    centre: (i) => margin + left(i) + bandwidth / 2,
+    width: bandwidth,
+    step,
   };
 }
 
@@ -111,9 +107,7 @@ export function barRect(scale: ValueScale, b: Bands, i: number, value: number): 
   return { x, y: ZERO_Y, width: b.width, height: Math.min(top, AREA_HEIGHT) - ZERO_Y };
 }
 
-export function linePath(points: [number, number][]): string {
-  return line()(points) ?? '';
-}
+export const linePath = polyline;
 
 /** The selected bar while a tooltip shows; null while hidden. */
 export type Selection = number | null;
