@@ -1,11 +1,9 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
-import RenderHTML from 'react-native-render-html';
 
 import { useAppTheme } from '@/config/theme';
-import { browser } from '@/platform/browser';
 
-import { ALLOWED_TAGS, isOpenableLink } from './model';
+import { MessageHtml } from './MessageHtml';
 
 type Props = {
   title?: string;
@@ -16,25 +14,12 @@ type Props = {
   hideDialogFun: () => void;
 };
 
-// Message bodies come from the partner's office: only formatting tags are drawn and nothing runs.
-// A web or mail link opens outside the app; any other scheme (javascript:, intent:, file:) is inert.
-const ignoreDomNode = (node: unknown) => {
-  const name = (node as { name?: unknown }).name;
-  return typeof name === 'string' && !ALLOWED_TAGS.has(name.toLowerCase());
-};
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) void browser.openUrl(href.trim());
-    },
-  },
-};
 const baseStyle = { fontSize: 12 };
 
 /** One message, opened from the inbox or alert list; only "Close" dismisses it. */
 export function CustomDialog({ title, Body, htmlBody, dateTym, visible, hideDialogFun }: Props) {
   const theme = useAppTheme();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   // As high as its message, at most 90 % of the screen: a long body scrolls between the date and Close.
   return (
     <Portal>
@@ -45,13 +30,7 @@ export function CustomDialog({ title, Body, htmlBody, dateTym, visible, hideDial
           <ScrollView testID="message-html" contentContainerStyle={styles.scrollContent}>
             {Body ? <Text style={styles.body}>{Body}</Text> : null}
             {htmlBody ? (
-              <RenderHTML
-                source={{ html: htmlBody }}
-                contentWidth={width * 0.8}
-                baseStyle={baseStyle}
-                ignoreDomNode={ignoreDomNode}
-                renderersProps={renderersProps}
-              />
+              <MessageHtml html={htmlBody} style={baseStyle} />
             ) : null}
           </ScrollView>
         </Dialog.ScrollArea>
