@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { buildRedeemSave, type RedeemOrder } from '../src/transactions/redeem/bodies';
 import { createData } from './data';
+import { dayText } from './orderChecks';
 import { handlers } from './endpoints/redeem';
 import { testSandbox } from './testing';
 import type { HandlerContext } from './types';
@@ -10,11 +11,10 @@ beforeAll(() => sandbox.fetchToken());
 // Order paths live under the base without "/RN"; the URL parser resolves the "..".
 const save = (body: unknown) => sandbox.post('/../onlineTrxn/common/saveRedeemSWPDetails.htm', body);
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const inDays = (n: number) => {
   const d = new Date();
   d.setDate(d.getDate() + n);
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
+  return dayText(d, '-');
 };
 
 const order: RedeemOrder = {

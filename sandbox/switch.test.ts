@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { buildSwitchStpSave, type SwitchStpOrder } from '../src/transactions/switch/bodies';
 import { createData } from './data';
+import { dayText } from './orderChecks';
 import { handlers } from './endpoints/switch';
 import { testSandbox } from './testing';
 import type { HandlerContext } from './types';
@@ -10,11 +11,10 @@ beforeAll(() => sandbox.fetchToken());
 // Order paths live under the base without "/RN"; the URL parser resolves the "..".
 const save = (body: unknown) => sandbox.post('/../onlineTrxn/common/saveSwitchSTPDetails.htm', body);
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const inDays = (n: number) => {
   const d = new Date();
   d.setDate(d.getDate() + n);
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+  return dayText(d, '/');
 };
 
 const order: SwitchStpOrder = {
@@ -78,6 +78,7 @@ describe('SAVE_SWITCH_STP_DETAILS takes the bodies the app builds', () => {
     start.setDate(start.getDate() + 3);
     const end = new Date(start.getFullYear(), start.getMonth() + 11, start.getDate());
     const got = await save(bodyOf(nseStp));
+    const pad = (n: number) => String(n).padStart(2, '0');
     expect(got.responseObject.sipEndDate).toBe(`${pad(end.getDate())}/${pad(end.getMonth() + 1)}/${end.getFullYear()}`);
   });
 });

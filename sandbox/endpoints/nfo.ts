@@ -3,13 +3,12 @@
 import { settingDefaults } from '../../src/config/settingsDefaults';
 import { fail, ok } from '../envelope';
 import { recordOrder } from '../orderBook';
+import { AMOUNT, ID } from '../orderChecks';
 import { accounts } from '../seed/investors';
 import { inPeriod, NFO_REFUSED_PRODUCT, NFO_REFUSED_REMARKS, nfoSeed } from '../seed/nfo';
 import { BSE, orderClients } from '../seed/orders';
 import { handler, type Handlers } from '../types';
 
-const ID = /^\d+$/;
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
 const MAC = /^[0-9A-Fa-f]{2}(:[0-9A-Fa-f]{2}){5}$/;
 
 /** The device-address header the app's build sends with the NFO save. */

@@ -6,10 +6,10 @@ import { FIRST_PURCHASE_TXN_ID, purchaseRulesSeed } from '../seed/purchase';
 import { checkBody, type FieldTable } from '../check';
 import { fail, ok, type Envelope } from '../envelope';
 import { recordOrder } from '../orderBook';
+import { AMOUNT, beforeToday, dayOf, endDay, ID, installmentsRefusal } from '../orderChecks';
+import { BSE, NSE } from '../seed/orders';
 import { handler, type HandlerContext, type Handlers } from '../types';
 
-const NSE = '216001';
-const BSE = '216002';
 const BSE_FREQS: Record<string, string> = {
   MONTHLY: '23042001',
   QUARTERLY: '23042002',
@@ -27,7 +27,6 @@ const NSE_FREQS: Record<string, string> = {
   Yearly: '63006',
   Fortnightly: '63008',
 };
-const MONTHS_PER: Record<string, number> = { MONTHLY: 1, Monthly: 1, QUARTERLY: 3, Quarterly: 3, 'SEMI-ANNUALLY': 6, 'Half-Yearly': 6, ANNUALLY: 12, Yearly: 12 };
 
 const S = 'string' as const;
 const COMMON = [
@@ -48,20 +47,6 @@ function layoutOf(body: Record<string, unknown>): string[] {
   if (sip) fields.push(...SIP);
   return fields;
 }
-
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-const ID = /^\d+$/;
-const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
-
-function dateOf(text: string): Date | null {
-  const m = DATE.exec(text);
-  if (!m) return null;
-  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  return d.getDate() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 ? d : null;
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dmy = (d: Date) => `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
 
 /** The first thing wrong with the values of a body whose fields are right; null when none. */
 function valueRefusal(b: Record<string, string>, ctx: HandlerContext): string | null {
@@ -112,26 +97,15 @@ function valueRefusal(b: Record<string, string>, ctx: HandlerContext): string | 
   if (!Object.prototype.hasOwnProperty.call(table, b.sipFrequency)) return `Field sipFrequency "${b.sipFrequency}" is not a SIP frequency of this exchange`;
   if (b.frequencyId !== table[b.sipFrequency]) return `Field frequencyId must be ${table[b.sipFrequency]} for ${b.sipFrequency}`;
   if (b.sipAmount !== b.amount) return 'Field sipAmount must equal amount';
-  const start = dateOf(b.sipStartDate);
+  const start = dayOf(b.sipStartDate, '-');
   if (!start) return 'Field sipStartDate must be DD-MM-YYYY';
-  const today = new Date();
-  if (start.getTime() < new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) return 'SIP start date is in the past';
+  if (beforeToday(start)) return 'SIP start date is in the past';
   if (b.sipEndDate !== '') return 'Field sipEndDate must be empty';
   if (b.generateFirstOrder !== 'Y' && b.generateFirstOrder !== 'N') return 'Field generateFirstOrder must be Y or N';
-  if (!ID.test(b.noOfInstallments) || Number(b.noOfInstallments) < 1) return 'Field noOfInstallments must be a whole number of at least 1';
-  return null;
+  return installmentsRefusal(b.noOfInstallments);
 }
 
-function sipEnd(b: Record<string, string>): string {
-  if (b.noOfInstallments === '999') return '31-12-2099';
-  const start = dateOf(b.sipStartDate) as Date;
-  const n = Number(b.noOfInstallments) - 1;
-  const months = MONTHS_PER[b.sipFrequency];
-  const end = new Date(start);
-  if (months) end.setMonth(end.getMonth() + months * n);
-  else end.setDate(end.getDate() + (b.sipFrequency.toUpperCase() === 'WEEKLY' ? 7 : b.sipFrequency.toUpperCase() === 'FORTNIGHTLY' ? 14 : 1) * n);
-  return dmy(end);
-}
+const sipEnd = (b: Record<string, string>): string => endDay(dayOf(b.sipStartDate, '-') as Date, b.sipFrequency, Number(b.noOfInstallments), '-');
 
 function save(body: Record<string, unknown>, ctx: HandlerContext): Envelope {
   const fields = layoutOf(body);

@@ -5,11 +5,10 @@ import { checkBody, type FieldTable } from '../check';
 import type { SandboxData } from '../data';
 import { fail, ok } from '../envelope';
 import { recordOrder } from '../orderBook';
-import { NO_CLIENT, UNKNOWN_ACCOUNT } from '../seed/orders';
+import { anyLayout, beforeToday, dayOf, emptyRefusal, endDay, installmentsRefusal, notIdRefusal, oneWay } from '../orderChecks';
+import { BSE, NO_CLIENT, NSE, UNKNOWN_ACCOUNT } from '../seed/orders';
 import { handler, type Handlers } from '../types';
 
-const NSE = '216001';
-const BSE = '216002';
 const SWITCH = 502019;
 const STP = 502023;
 
@@ -48,46 +47,19 @@ const BSE_STP = {
 
 // What the server checks before the handler: every key any layout has; the handler then holds the
 // body to the one table of its layout.
-const ANY_LAYOUT: FieldTable = Object.fromEntries(
-  Object.entries({ ...NSE_STP, ...BSE_STP }).map(([k, v]) => [k, k in COMMON ? v : { ...(typeof v === 'string' ? { type: v } : v), optional: true }]),
-);
+const ANY_LAYOUT = anyLayout(COMMON, NSE_STP, BSE_STP);
 
-const ID = /^\d+$/;
-const DMY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const BSE_STP_FREQUENCIES = ['MONTHLY', 'QUARTERLY', 'WEEKLY', 'DAILY', 'FORTNIGHTLY'];
-
-/** A DD/MM/YYYY text as a local day, or null when it is no date. */
-function dayOf(text: string): Date | null {
-  const m = DMY.exec(text);
-  if (!m) return null;
-  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  return d.getDate() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 ? d : null;
-}
-
-const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
-
-/** Last installment's day: months per period by frequency name; perpetual runs to the end of 2099. */
-function endDay(start: Date, frequency: string, installments: number): string {
-  if (installments === 999) return '31/12/2099';
-  const f = frequency.toUpperCase();
-  const end = new Date(start);
-  const n = installments - 1;
-  if (f === 'DAILY') end.setDate(end.getDate() + n);
-  else if (f === 'WEEKLY') end.setDate(end.getDate() + 7 * n);
-  else if (f === 'FORTNIGHTLY') end.setDate(end.getDate() + 14 * n);
-  else end.setMonth(end.getMonth() + n * (f === 'QUARTERLY' ? 3 : f === 'HALF-YEARLY' ? 6 : f === 'YEARLY' || f === 'ANNUALLY' ? 12 : 1));
-  return dmy(end);
-}
 
 type Body = Record<string, string | number>;
 
 /** The first thing wrong with the values of a body that has the right fields, or null. */
 function valueRefusal(b: Body, stp: boolean, today: Date): string | null {
-  for (const k of ['partyId', 'ownerPartyId', 'accountId', 'productId', 'targetProductId']) {
-    if (!ID.test(String(b[k]))) return `Field ${k} must be a number text`;
-  }
+  const notId = notIdRefusal(b, ['partyId', 'ownerPartyId', 'accountId', 'productId', 'targetProductId']);
+  if (notId) return notId;
   if (b.productId === b.targetProductId) return 'Source and target scheme must differ';
-  for (const k of ['euin', 'arn', 'accountCode', 'accountFolioNo']) if (String(b[k]).trim() === '') return `Field ${k} must not be empty`;
+  const empty = emptyRefusal(b, ['euin', 'arn', 'accountCode', 'accountFolioNo']);
+  if (empty) return empty;
   for (const k of ['dividendOption', 'targetDividendOption']) if (!['Z', 'N', 'Y'].includes(String(b[k]))) return `Field ${k} must be Z, N or Y`;
   if (!['Y', 'N'].includes(String(b.isAllUnits))) return 'Field isAllUnits must be Y or N';
   const amount = Number(b.amount);
@@ -95,20 +67,19 @@ function valueRefusal(b: Body, stp: boolean, today: Date): string | null {
   if (!(amount >= 0) || !(units >= 0)) return 'Amount and units must not be negative';
   if (stp) {
     if (!(amount > 0) || units !== 0 || b.isAllUnits !== 'N') return 'An STP carries an amount only';
-    const n = Number(b.noOfInstallments);
-    if (!Number.isInteger(n) || n < 1) return 'Field noOfInstallments must be a whole number of at least 1';
+    const installments = installmentsRefusal(b.noOfInstallments);
+    if (installments) return installments;
     const dateKey = b.platformId === NSE ? 'fromdate' : 'todate';
-    const start = dayOf(String(b[dateKey]));
+    const start = dayOf(String(b[dateKey]), '/');
     if (!start) return `Field ${dateKey} must be DD/MM/YYYY`;
-    if (start < new Date(today.getFullYear(), today.getMonth(), today.getDate())) return 'Start date is in the past';
+    if (beforeToday(start, today)) return 'Start date is in the past';
     if (b.platformId === NSE && frequencyCode(nseFreqs, String(b.frequency)) !== b.frequencyId) return 'Field frequencyId does not match frequency';
     if (b.platformId === BSE) {
       if (!BSE_STP_FREQUENCIES.includes(String(b.frequency))) return 'Field frequency is not a BSE STP frequency';
       if (!['Y', 'N'].includes(String(b.firstOrderToday))) return 'Field firstOrderToday must be Y or N';
     }
   } else {
-    const ways = [amount > 0, units > 0, b.isAllUnits === 'Y'].filter(Boolean).length;
-    if (ways !== 1) return 'A switch is by amount, by units or of all units';
+    if (!oneWay(b)) return 'A switch is by amount, by units or of all units';
   }
   return null;
 }
@@ -163,9 +134,9 @@ export const handlers: Handlers = {
       const id = String(nextRegisterId++);
       const reply: Record<string, string> = { onlineTrxnRegisterId: id };
       if (stp) {
-        const start = dayOf(String(b[b.platformId === NSE ? 'fromdate' : 'todate']))!;
+        const start = dayOf(String(b[b.platformId === NSE ? 'fromdate' : 'todate']), '/')!;
         // BSE answers the last installment's day as todate, NSE as sipEndDate.
-        reply[b.platformId === NSE ? 'sipEndDate' : 'todate'] = endDay(start, String(b.frequency), Number(b.noOfInstallments));
+        reply[b.platformId === NSE ? 'sipEndDate' : 'todate'] = endDay(start, String(b.frequency), Number(b.noOfInstallments), '/');
       }
       if (b.platformId === BSE) {
         reply.bseRemarks = 'ORDER CONFIRMED';
