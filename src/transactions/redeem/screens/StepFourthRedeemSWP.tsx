@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Divider } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
@@ -15,21 +14,18 @@ import { AcceptDeclineTxnStepFour } from '@/transactions/components/AcceptDeclin
 import { ProgressLayout } from '@/transactions/components/ProgressLayout';
 import { TransactSubmissionCard } from '@/transactions/components/TransactSubmissionCard';
 import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
-import { registerOutdated } from '@/transactions/history/api';
 import {
   selectAllBankDetails,
   selectTxnQueryFields,
   selectTxnValue,
   selectedSchemeTypeValue,
-  setConfirmTransaction,
   termsAcceptedValue,
 } from '@/transactions/orderSlice';
+import { useOneSave } from '@/transactions/shared/useOneSave';
 
 import { buildRedeemSave, OUTCOME_UNKNOWN, type RedeemBody } from '../bodies';
 import { RedeemHeader } from '../components/RedeemHeader';
 import { reviewRows, type Row } from '../review';
-
-export const OUTCOME_UNKNOWN_TITLE = 'Order status not known';
 
 function Rows({ rows }: { rows: Row[] }) {
   return (
@@ -44,7 +40,6 @@ function Rows({ rows }: { rows: Row[] }) {
 /** Step four: the review, the terms, the confirmation and the one save it starts. */
 export function StepFourthRedeemSWP() {
   const theme = useAppTheme();
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const order = useAppSelector(selectTxnQueryFields);
@@ -57,27 +52,15 @@ export function StepFourthRedeemSWP() {
   // Undefined while the list has not arrived; "" when it came without a row.
   const arnNo = arns.currentData ? String(arns.currentData[0]?.arnNo ?? '') : undefined;
   const [save, saved] = useSaveRedeemSWPDetailsMutation();
-  // One save per confirmation, however often the buttons are pressed.
-  const inFlight = useRef(false);
+  const { run, saving } = useOneSave(OUTCOME_UNKNOWN);
 
   const swp = schemeType === 'SWP';
   const review = reviewRows({ panNo: user?.panNo, schemeType, txnValue, platformId: order.platformId, titles, bankAccountNo: bank.bankAccountNo });
 
-  const send = async (body: RedeemBody) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    dispatch(setConfirmTransaction(true));
-    const result = await save(body);
-    dispatch(registerOutdated());
-    if ('error' in result) {
-      dispatch(setConfirmTransaction(false));
-      inFlight.current = false;
-      showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN);
-    }
-  };
+  const send = (body: RedeemBody) => run(() => save(body));
 
   const confirm = () => {
-    if (inFlight.current || saved.data) return;
+    if (saving() || saved.data) return;
     const built = buildRedeemSave({
       clientPartyId: user?.clientPartyId,
       ifaPartyId: user?.ifaPartyId,

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Card, Divider } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { showToast } from '@/components/toast';
@@ -14,15 +14,14 @@ import { AcceptDeclineTxnStepFour } from '@/transactions/components/AcceptDeclin
 import { ProgressLayout } from '@/transactions/components/ProgressLayout';
 import { TransactSubmissionCard } from '@/transactions/components/TransactSubmissionCard';
 import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
-import { registerOutdated } from '@/transactions/history/api';
 import {
   selectAllBankDetails,
   selectTxnQueryFields,
   selectTxnValue,
   selectedSchemeTypeValue,
-  setConfirmTransaction,
   termsAcceptedValue,
 } from '@/transactions/orderSlice';
+import { useOneSave } from '@/transactions/shared/useOneSave';
 
 import { useSaveSwitchStpTxnDetailsMutation } from '../api';
 import { buildSwitchStpSave, type BuiltSave } from '../bodies';
@@ -30,7 +29,6 @@ import { SwitchHeader } from '../components/SwitchHeader';
 import { TransactSubmissionCardStp } from '../components/TransactSubmissionCardStp';
 import { reviewModel, type ReviewRow } from '../review';
 
-export const OUTCOME_UNKNOWN_TITLE = 'Order status not known';
 export const OUTCOME_UNKNOWN_TEXT =
   'The service did not answer, so the outcome of this order is not known. Please check the Transaction History before placing it again.';
 
@@ -47,7 +45,6 @@ function Rows({ rows }: { rows: ReviewRow[] }) {
 /** Step four: the review, the terms, the confirmation and the one save it starts. */
 export function StepFourthSwitchSTP() {
   const theme = useAppTheme();
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const order = useAppSelector(selectTxnQueryFields);
@@ -60,10 +57,8 @@ export function StepFourthSwitchSTP() {
   const arnNo = arns.currentData?.[0]?.arnNo ?? '';
   const [saveDetails, details] = useSaveSwitchStpDetailsMutation();
   const [saveTxnDetails, txnDetails] = useSaveSwitchStpTxnDetailsMutation();
-  // One save per confirmation, however often the buttons are pressed.
-  const inFlight = useRef(false);
+  const { run, saving, unknown } = useOneSave(OUTCOME_UNKNOWN_TEXT);
   const [sentArn, setSentArn] = useState('');
-  const [unknown, setUnknown] = useState(false);
 
   const review = reviewModel({
     titles,
@@ -76,24 +71,14 @@ export function StepFourthSwitchSTP() {
     arn: arnNo,
   });
 
-  const send = async (built: Extract<BuiltSave, { ok: true }>) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setUnknown(false);
-    setSentArn(String(built.body.arn));
-    dispatch(setConfirmTransaction(true));
-    const result = built.action === 'saveSwitchStpTxnDetails' ? await saveTxnDetails(built.body) : await saveDetails(built.body);
-    dispatch(registerOutdated());
-    if ('error' in result) {
-      dispatch(setConfirmTransaction(false));
-      inFlight.current = false;
-      setUnknown(true);
-      showAlert(OUTCOME_UNKNOWN_TITLE, OUTCOME_UNKNOWN_TEXT);
-    }
-  };
+  const send = (built: Extract<BuiltSave, { ok: true }>) =>
+    run(() => {
+      setSentArn(String(built.body.arn));
+      return built.action === 'saveSwitchStpTxnDetails' ? saveTxnDetails(built.body) : saveDetails(built.body);
+    });
 
   const confirm = () => {
-    if (inFlight.current) return;
+    if (saving()) return;
     if (!termsAccepted) return showToast('Please accept Terms & Conditions', 2000);
     const built = buildSwitchStpSave({
       clientPartyId: user?.clientPartyId,
