@@ -1,6 +1,7 @@
 // Every order lookup and save of the order wizards, on the one service client.
-import { readers, serviceApi } from '@/services/api';
+import { serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
+import { recordList, textOr } from '@/services/shape';
 import type { UserLogin } from '@/session/slice';
 
 import type {
@@ -56,11 +57,11 @@ export const nseCredentialsBody = (partnerId: unknown): NseCredentialsBody => ({
 });
 
 /** Rows that are records; anything else in a list is dropped so the cleaners never meet it. */
-function recordsOf<T>(reply: ServiceReply): T[] {
-  return readers.list<unknown>(reply).filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r));
+function recordsOf<T extends object>(reply: ServiceReply): T[] {
+  return recordList<T>(reply.responseListObject);
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = (v: unknown) => textOr(v);
 
 export function readAmcList(reply: ServiceReply): TxnAmcRecord[] {
   // Array sort is stable, so equal names keep the service's order.
