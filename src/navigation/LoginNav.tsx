@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { SignInParams } from '@/auth/routes';
 
@@ -8,15 +9,17 @@ import {
   OtpScreen,
   PanVerification,
   PartnerSelection,
+  preloadSignInScreens,
   SetupFourDigitPIN,
   Splash,
   TermsandConditions,
   VerifyFourDigitPin,
-} from '@/auth/screens';
+} from './signInScreens';
 
 const Stack = createStackNavigator<SignInParams>();
 
 export function LoginNav() {
+  useEffect(preloadSignInScreens, []);
   return (
     <Stack.Navigator initialRouteName="pan_verify" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="pan_verify" component={PanVerification} />

@@ -4,7 +4,7 @@ import type { ReloginParams } from '@/auth/routes';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import { Relogin_FingerprintAuth, Relogin_VerifyFourDigitPIN, Splash } from '@/auth/screens';
+import { Relogin_FingerprintAuth, Relogin_VerifyFourDigitPIN, Splash } from './signInScreens';
 
 import { navigationRef } from './navigationRef';
 

@@ -2,4 +2,4 @@ import type { ComponentType } from 'react';
 
 // The browser fetches everything behind the sign-in as a second bundle, on first use.
 export const loadMainNavigation = (): Promise<{ default: ComponentType }> =>
-  import('./MainNavigation').then((m) => ({ default: m.MainNavigation }));
+  import('./behindFirstScreen').then((m) => ({ default: m.MainNavigation }));
