@@ -1,5 +1,6 @@
 // What the register shows of one row: pure readings, so the list and the details screen agree.
 import { bseFreqs, frequencyName, nseFreqs } from '@/utils/codes';
+import { recordList } from '@/services/shape';
 
 /** 1: BSE STAR MF, 2: NSE NMF (the pill's numbers). */
 export type Exchange = 1 | 2;
@@ -153,6 +154,5 @@ export function detailsParams(row: TxnRegisterRecord, exchange: Exchange): TxnDe
 
 /** The reply's rows that are records; anything else in the list is dropped rather than drawn. */
 export function registerRows(list: unknown): TxnRegisterRecord[] {
-  if (!Array.isArray(list)) throw new Error('Reply has no list');
-  return list.filter((r): r is TxnRegisterRecord => typeof r === 'object' && r !== null && !Array.isArray(r));
+  return recordList<TxnRegisterRecord>(list);
 }

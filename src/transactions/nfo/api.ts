@@ -2,15 +2,13 @@
 import { settings } from '@/config/settings';
 import { serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
+import { recordList } from '@/services/shape';
 import type { NfoFolioRecord } from '@/transactions/types';
 
 import { BSE, type NfoAmcRecord, type NfoFolioBody, type NfoListBody, type NfoRecord, type NfoSaveRequest } from './model';
 
 // A reply without a list is a failure the screen shows, not an empty list; rows that are not records are dropped.
-function records<T>(list: unknown): T[] {
-  if (!Array.isArray(list)) throw new Error('Reply has no list');
-  return list.filter((r): r is T => typeof r === 'object' && r !== null && !Array.isArray(r));
-}
+const records = <T extends object>(list: unknown): T[] => recordList<T>(list);
 
 export const nfoApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
