@@ -2,9 +2,7 @@ import { selectStartDate, type StartDateVerdict, type WheelPositions } from '@/t
 import type { RedeemSchemeDetails } from '@/transactions/types';
 
 import {
-  accountStanding,
   entryPlaceholder,
-  judgeAccountPick,
   nextEntryText,
   nextInstallmentsText,
   PAST_START,
@@ -155,31 +153,6 @@ describe('entries', () => {
 
   test('no placeholder without details', () => {
     expect(entryPlaceholder(undefined, 1, 'Amount', '216001')).toBe('');
-  });
-});
-
-describe('account pick', () => {
-  const accounts = [
-    { accountId: 41, accountCode: 'AB-12', holdingNature: 'Single' },
-    { accountId: 42, accountCode: '5011223344', holdingNature: 'JOINT' },
-  ];
-
-  test.each<[string, { accId?: unknown; accCode?: unknown }, string | null | undefined, ReturnType<typeof judgeAccountPick>]>([
-    ['same holding, other case', { accId: '41', accCode: 'AB-12' }, 'SINGLE', { ok: true, accountId: '41', accountCode: 'AB-12' }],
-    ['other holding', { accId: '42', accCode: '5011223344' }, 'SINGLE', { ok: false, toast: 'Invalid Holding Nature!' }],
-    ['holding a title would wrongly "contain"', { accId: '42', accCode: '5011223344' }, 'JOIN', { ok: false, toast: 'Invalid Holding Nature!' }],
-    ['no folio holding nature', { accId: '41', accCode: 'AB-12' }, null, { ok: false, toast: 'cannot execute getBankAccountDetails API' }],
-  ])('%s', (_n, pick, holding, verdict) => {
-    expect(judgeAccountPick(accounts, pick, holding, '216002')).toEqual(verdict);
-  });
-
-  test.each<[string, { accountId: unknown; accountCode: unknown }, string, string]>([
-    ['held and matching', { accountId: '41', accountCode: 'AB-12' }, 'single', 'ok'],
-    ['left from another order', { accountId: '77', accountCode: 'ZZ9' }, 'SINGLE', 'missing'],
-    ['cleared', { accountId: null, accountCode: null }, 'SINGLE', 'missing'],
-    ['kept from an earlier folio of another holding', { accountId: '42', accountCode: '5011223344' }, 'SINGLE', 'holding'],
-  ])('standing at Next: %s', (_n, held, holding, standing) => {
-    expect(accountStanding(accounts, held, holding)).toBe(standing);
   });
 });
 

@@ -1,5 +1,6 @@
 // Step three's rules: the entries, the scheme's limits and the order of the checks at Next, the
 // account pick and its holding test, the SWP start day.
+import { HOLDING_REFUSED, type AccountStanding } from '@/transactions/shared/accountPick';
 import { installmentsCount } from '@/transactions/shared/installments';
 import { orAnyDay } from '@/transactions/shared/startDate';
 import type { RedeemSchemeDetails } from '@/transactions/types';
@@ -14,8 +15,6 @@ export type InputType = 'Amount' | 'Units' | 'All Units';
 export const ENTRY_PATTERN = /^[0-9]*(\.?[0-9]{0,2})?$/;
 const DIGITS = /^[0-9]*$/;
 
-export const HOLDING_REFUSED = 'Invalid Holding Nature!';
-export const NO_HOLDING = 'cannot execute getBankAccountDetails API';
 export const BAD_INSTALLMENTS = 'Please enter valid number of installments';
 export const PAST_START = 'Start Date can not be less than current date.';
 
@@ -75,9 +74,6 @@ function bounds(value: string, min: unknown, max: unknown, t: Texts): string | n
   if (!Number.isFinite(n) || n <= 0) return t.empty;
   return null;
 }
-
-/** The account the step holds, judged again at Next against this visit's account list. */
-export type AccountStanding = 'ok' | 'missing' | 'holding';
 
 export type StepThreeTitles = {
   iin_drop: string;
@@ -152,47 +148,6 @@ export function stepThreeWrites(e: { kind: Kind; type: InputType; value: string;
 }
 
 // --- account pick ---------------------------------------------------------------------------
-
-export type AccountRow = { accountId?: unknown; accountCode?: unknown; holdingNature?: unknown };
-
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const sameHolding = (a: unknown, b: unknown) => idText(a).trim().toLowerCase() === idText(b).trim().toLowerCase();
-
-function findAccount(accounts: readonly AccountRow[], accountId: unknown, accountCode: unknown): AccountRow | undefined {
-  const id = idText(accountId);
-  if (id === '') return undefined;
-  return accounts.find((a) => idText(a.accountId) === id && idText(a.accountCode) === idText(accountCode));
-}
-
-export type AccountPickVerdict = { ok: true; accountId: string; accountCode: string } | { ok: false; toast: string };
-
-/**
- * An account pick against the folio's holding nature (ignoring case). A refused pick puts the
- * account title back and clears the held account, so no earlier order's account can go out.
- */
-export function judgeAccountPick(
-  accounts: readonly AccountRow[],
-  pick: { accId?: unknown; accCode?: unknown },
-  holdingNature: string | null | undefined,
-  platformId: string | null | undefined,
-): AccountPickVerdict {
-  if (!holdingNature) return { ok: false, toast: NO_HOLDING };
-  const row = findAccount(accounts, pick.accId, pick.accCode);
-  if (!row) return { ok: false, toast: platformId === NSE ? 'Please select IIN' : 'Please select UCC' };
-  if (!sameHolding(row.holdingNature, holdingNature)) return { ok: false, toast: HOLDING_REFUSED };
-  return { ok: true, accountId: idText(row.accountId), accountCode: idText(row.accountCode) };
-}
-
-/** The held account at Next: one of this visit's accounts, of the folio's holding nature. */
-export function accountStanding(
-  accounts: readonly AccountRow[],
-  held: { accountId: unknown; accountCode: unknown },
-  holdingNature: string | null | undefined,
-): AccountStanding {
-  const row = findAccount(accounts, held.accountId, held.accountCode);
-  if (!row) return 'missing';
-  return holdingNature && sameHolding(row.holdingNature, holdingNature) ? 'ok' : 'holding';
-}
 
 // --- SWP start date -------------------------------------------------------------------------
 

@@ -1,6 +1,4 @@
 import {
-  accountStanding,
-  judgeAccountPick,
   stpAllowedDays,
   placeholderOf,
   readEntry,
@@ -154,37 +152,6 @@ describe('installments and writes', () => {
     });
     expect(stepThreeWrites({ ...base, kind: 2, platformId: '216002' })).toMatchObject({ selectedSchemeType: 'STP', noOfInstallments: 24, generateFirstOrder: true });
     expect(stepThreeWrites({ ...base, kind: 2, platformId: '216001', installments: '∞' })).toMatchObject({ noOfInstallments: 999, generateFirstOrder: false });
-  });
-});
-
-describe('accounts', () => {
-  const accounts = [
-    { accountId: 41, accountCode: 'AB-12', holdingNature: 'SINGLE' },
-    { accountId: '42', accountCode: 'UC77', holdingNature: 'Joint' },
-  ];
-
-  test('a pick takes the whole code from the list and compares holding ignoring case', () => {
-    expect(judgeAccountPick(accounts, { accId: '41', accCode: 'AB' }, 'single', '216002')).toEqual({ ok: true, accountId: '41', accountCode: 'AB-12' });
-    expect(judgeAccountPick(accounts, { accId: '42', accCode: 'UC77' }, 'JOINT', '216002')).toEqual({ ok: true, accountId: '42', accountCode: 'UC77' });
-  });
-
-  test.each([
-    [{ accId: '42', accCode: 'UC77' }, 'SINGLE', 'Invalid Holding Nature!'],
-    // "Joint" contains "Join" but is not the same holding.
-    [{ accId: '42', accCode: 'UC77' }, 'Join', 'Invalid Holding Nature!'],
-    [{ accId: '42', accCode: 'UC77' }, null, 'cannot execute getBankAccountDetails API'],
-    [{ accId: '99', accCode: 'X' }, 'SINGLE', 'Please select UCC'],
-  ])('pick %j with holding %j is refused with %j', (pick, holding, message) => {
-    expect(judgeAccountPick(accounts, pick, holding, '216002')).toEqual({ ok: false, message });
-  });
-
-  test('a held account is judged again against the current list', () => {
-    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB-12' }, 'Single')).toBe('ok');
-    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB-12' }, 'JOINT')).toBe('holding');
-    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB-12' }, null)).toBe('holding');
-    expect(accountStanding(accounts, { accountId: null, accountCode: null }, 'SINGLE')).toBe('missing');
-    expect(accountStanding([], { accountId: '41', accountCode: 'AB-12' }, 'SINGLE')).toBe('missing');
-    expect(accountStanding(accounts, { accountId: '41', accountCode: 'AB' }, 'SINGLE')).toBe('missing');
   });
 });
 

@@ -1,5 +1,6 @@
 // Step three's rules: limits of the target scheme, the order of the checks at Next, the account pick,
 // the start day and the installments.
+import { HOLDING_REFUSED, type AccountStanding } from '@/transactions/shared/accountPick';
 import { installmentsCount } from '@/transactions/shared/installments';
 import { orAnyDay } from '@/transactions/shared/startDate';
 import type { SwitchStpSchemeRow } from '@/transactions/types';
@@ -11,7 +12,6 @@ export const BSE = '216002';
 /** What step three reads of a scheme-details row (limits arrive as numbers or numeric texts). */
 export type DetailRow = SwitchStpSchemeRow;
 
-export type AccountRow = { accountId?: unknown; accountCode?: unknown; holdingNature?: unknown };
 
 /** 1 one-time switch, 2 STP. */
 export type Kind = 1 | 2;
@@ -70,9 +70,6 @@ const AMOUNT_TEXTS = {
   above: 'Please enter amount less than ',
 };
 
-/** The account step three holds, judged again at Next against the current account list. */
-export type AccountStanding = 'ok' | 'missing' | 'holding';
-
 export type StepThreeEntry = {
   kind: Kind;
   platformId: string | null | undefined;
@@ -87,8 +84,6 @@ export type StepThreeEntry = {
   bsePurchaseAllowed?: string | null;
 };
 
-export const HOLDING_REFUSED = 'Invalid Holding Nature!';
-export const NO_HOLDING = 'cannot execute getBankAccountDetails API';
 export const frequencyWithoutCode = (title: string) => `Cannot Proceed: the exchange has no code for the frequency "${title}"`;
 
 /** The refusal a Next press shows (2000 ms), or null when the order may go on to review. */
@@ -153,47 +148,6 @@ export function stepThreeWrites(e: { kind: Kind; platformId: string | null | und
     // Only a BSE STP offers the choice; its body is the only one that carries it.
     generateFirstOrder: e.kind === 2 && e.platformId === BSE ? e.firstOrder : false,
   };
-}
-
-const idText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-/** The row of the account list an account pick or a held account stands for. */
-export function findAccount(accounts: readonly AccountRow[], accountId: unknown, accountCode: unknown): AccountRow | undefined {
-  const id = idText(accountId);
-  const code = idText(accountCode);
-  if (id === '') return undefined;
-  const same = accounts.filter((a) => idText(a.accountId) === id);
-  // A code holding "-" arrives cut at its first "-" from the payload.
-  return same.find((a) => idText(a.accountCode) === code) ?? same.find((a) => idText(a.accountCode).split('-')[0] === code);
-}
-
-const sameHolding = (a: unknown, b: unknown) => idText(a).trim().toLowerCase() === idText(b).trim().toLowerCase();
-
-export type AccountPick = { ok: true; accountId: string; accountCode: string } | { ok: false; message: string };
-
-/** Judges an account pick against the source folio's holding nature (ignoring case). */
-export function judgeAccountPick(
-  accounts: readonly AccountRow[],
-  pick: { accId: unknown; accCode: unknown },
-  holdingNature: string | null | undefined,
-  platformId: string | null | undefined,
-): AccountPick {
-  if (!holdingNature) return { ok: false, message: NO_HOLDING };
-  const row = findAccount(accounts, pick.accId, pick.accCode);
-  if (!row) return { ok: false, message: platformId === NSE ? 'Please select IIN' : 'Please select UCC' };
-  if (!sameHolding(row.holdingNature, holdingNature)) return { ok: false, message: HOLDING_REFUSED };
-  return { ok: true, accountId: idText(row.accountId), accountCode: idText(row.accountCode) };
-}
-
-/** The held account, judged again at Next (it may be left from an earlier visit of the step). */
-export function accountStanding(
-  accounts: readonly AccountRow[],
-  held: { accountId: unknown; accountCode: unknown },
-  holdingNature: string | null | undefined,
-): AccountStanding {
-  const row = findAccount(accounts, held.accountId, held.accountCode);
-  if (!row || idText(row.accountCode) !== idText(held.accountCode)) return 'missing';
-  return holdingNature && sameHolding(row.holdingNature, holdingNature) ? 'ok' : 'holding';
 }
 
 // ---------------------------------------------------------------------------

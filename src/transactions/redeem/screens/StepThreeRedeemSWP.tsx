@@ -38,6 +38,7 @@ import {
   setTermsAccepted,
   setTxnValue,
 } from '@/transactions/orderSlice';
+import { accountStanding, judgeAccountPick } from '@/transactions/shared/accountPick';
 import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
 import { INSTALLMENT_CHIPS } from '@/transactions/shared/installments';
 import { openerText } from '@/transactions/shared/startDate';
@@ -50,9 +51,7 @@ import { firstKind, kindPress, NO_RECORD, NSE, redeemAllowance, type Kind } from
 import { RedeemHeader } from '../components/RedeemHeader';
 import type { RedeemSwpParamList } from '../routes';
 import {
-  accountStanding,
   entryPlaceholder,
-  judgeAccountPick,
   nextEntryText,
   nextInstallmentsText,
   stepThreeRefusal,

@@ -32,6 +32,7 @@ import {
   setTermsAccepted,
   setTxnValue,
 } from '@/transactions/orderSlice';
+import { accountStanding, judgeAccountPick } from '@/transactions/shared/accountPick';
 import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
 import { INF_SYMBOL } from '@/transactions/shared/installments';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
@@ -42,11 +43,9 @@ import { KindPill, Pill } from '../components/KindPill';
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';
 import {
-  accountStanding,
   AMOUNT_PATTERN,
   BSE,
   INSTALLMENTS_PATTERN,
-  judgeAccountPick,
   NSE,
   placeholderOf,
   stepThreeRefusal,
@@ -108,7 +107,7 @@ export function StepThreeSwitchSTP() {
     const pick = data as AccountPick;
     const verdict = judgeAccountPick(accountRows ?? [], { accId: pick.accId, accCode: pick.accCode }, holdingNature, platformId);
     if (!verdict.ok) {
-      showToast(verdict.message, 2000);
+      showToast(verdict.toast, 2000);
       dropAccount();
       return;
     }
