@@ -1,3 +1,5 @@
+// Icon fonts count as loaded: an icon draws at once instead of updating itself after the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///capture.jpg'), __esModule: true, default: 'ViewShot' }));

@@ -45,9 +45,10 @@ export function renderRoute(store: AnyStore, screen: Route, targets: (string | R
   const Stack = createStackNavigator();
   const { nav, store: _store, ...utils } = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={screen.name} component={screen.component} />
+      {/* getComponent: a test's inline `() => null` is fine here, unlike as `component`. */}
+      <Stack.Screen name={screen.name} getComponent={() => screen.component} />
       {routes.map((r) => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} />
+        <Stack.Screen key={r.name} name={r.name} getComponent={() => r.component} />
       ))}
     </Stack.Navigator>,
     { store },
