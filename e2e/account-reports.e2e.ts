@@ -51,6 +51,8 @@ test('a portfolio summary: the address, then the fixed text; the request carries
 test('a report that gets no reply says so, not success; "Try again" sends it once more', async () => {
   const app = await signedIn();
   const { page } = app;
+  // The browser logs the HTTP 500 this test provokes.
+  app.expectConsole(/^error: Failed to load resource: the server responded with a status of 500 .*\/report\/clientReport\)$/);
   await sandbox('fault', { key: 'REPORTS', kind: 'html500' });
   await openDrawerEntry(page, 'Portfolio Summary Report');
   await shown(page, 'asha.rao@gmail.com').waitFor();

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { appendFileSync } from 'node:fs';
 import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -44,13 +45,33 @@ export async function sandbox(path: string, body?: unknown) {
   return res.json();
 }
 
-export type AppPage = { page: Page; context: BrowserContext; console: string[]; close(): Promise<void> };
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  console: string[];
+  /**
+   * Console errors and warnings this test expects (the app's own text for a failure it provokes):
+   * each pattern must match at least one line, and only lines matched by one are let through.
+   */
+  expectConsole(...patterns: RegExp[]): void;
+  close(): Promise<void>;
+};
+
+/** Console lines of type error or warning, as "error: text" / "warning: text". */
+const PROBLEM_TYPES = new Set(['error', 'warning']);
+/**
+ * Lines every page may print: react-native-web's notice that the UI kit's animations run without
+ * the native driver, which the browser does not have.
+ */
+const ANY_PAGE_MAY_PRINT = [/^warning: Animated: `useNativeDriver` is not supported/];
 
 /** A fresh phone: new profile, optional stored keys, console collected for the secrets check. */
 export async function openApp(stored: Record<string, string> = {}): Promise<AppPage> {
   await sandbox('reset', {});
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   await routeToOwnSandbox(context);
+  // A development export looks for the bundler's live-reload sockets: keep them open and silent.
+  await context.routeWebSocket(/\/(hot|message)(\?|$)/, () => {});
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -58,25 +79,48 @@ export async function openApp(stored: Record<string, string> = {}): Promise<AppP
   }, stored);
   const page = await context.newPage();
   const consoleLines: string[] = [];
-  page.on('console', (m) => consoleLines.push(m.text()));
+  const problems: string[] = [];
+  const expected: RegExp[] = [];
+  page.on('console', (m) => {
+    consoleLines.push(m.text());
+    // A failed load names only its status; the address tells which request it was.
+    const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
+    if (PROBLEM_TYPES.has(m.type())) problems.push(`${m.type()}: ${m.text()}${where}`);
+  });
   page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
   await page.goto(APP_URL);
   return {
     page,
     context,
     console: consoleLines,
+    expectConsole(...patterns) {
+      expected.push(...patterns);
+    },
     async close() {
       await assertNoSecretsLogged(page, consoleLines);
-      assertNoPageErrors(consoleLines);
+      assertNoPageErrors(consoleLines, problems, expected);
       await context.close();
     },
   };
 }
 
-/** An uncaught error, or a screen that the root had to replace with its recovery page, fails the test. */
-export function assertNoPageErrors(lines: string[]) {
+/**
+ * An uncaught error, a screen that the root had to replace with its recovery page, or a console
+ * error or warning (React's warnings among them) that the test did not expect fails the test.
+ */
+export function assertNoPageErrors(lines: string[], problems: string[] = [], expected: RegExp[] = []) {
   const errors = lines.filter((l) => l.startsWith('pageerror:') || l.includes('Screen failed to draw'));
   assert.deepEqual(errors, [], `page errors:\n${errors.join('\n')}`);
+  const unexpected = problems.filter((l) => !expected.some((p) => p.test(l)) && !ANY_PAGE_MAY_PRINT.some((p) => p.test(l)));
+  const report = process.env.E2E_CONSOLE_REPORT;
+  if (report) {
+    // Survey mode: collect instead of failing.
+    if (unexpected.length) appendFileSync(report, unexpected.map((l) => `${process.argv[1] ?? ''}\t${l.replace(/\n/g, ' | ')}`).join('\n') + '\n');
+    return;
+  }
+  assert.deepEqual(unexpected, [], `unexpected console errors or warnings:\n${unexpected.join('\n')}`);
+  const unmet = expected.filter((p) => !problems.some((l) => p.test(l)));
+  assert.deepEqual(unmet, [], `expected console lines never came: ${unmet.join(', ')}`);
 }
 
 /** Debug lines must never carry the token, the PIN or the user record. */
