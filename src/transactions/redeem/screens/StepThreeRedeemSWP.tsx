@@ -27,7 +27,6 @@ import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
   selectNavCurrenValueBalUnitsFolio,
-  setDroptdownItemsTitle,
 } from '@/transactions/fieldsSlice';
 import { getBankAccDetailsCleanData, getSwpFreqCleanData2, getUccIinDropCleanData } from '@/transactions/options';
 import {
@@ -38,8 +37,8 @@ import {
   setTermsAccepted,
   setTxnValue,
 } from '@/transactions/orderSlice';
-import { accountStanding, judgeAccountPick } from '@/transactions/shared/accountPick';
 import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
+import { useHeldAccount } from '@/transactions/shared/useHeldAccount';
 import { INSTALLMENT_CHIPS } from '@/transactions/shared/installments';
 import { openerText } from '@/transactions/shared/startDate';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
@@ -47,7 +46,7 @@ import type { AccountPick } from '@/transactions/types';
 import { rupee_sign } from '@/utils/constants';
 import { numberToIndianRupees } from '@/utils/format';
 
-import { firstKind, kindPress, NO_RECORD, NSE, redeemAllowance, type Kind } from '../allowance';
+import { firstKind, kindPress, NO_RECORD, redeemAllowance, type Kind } from '../allowance';
 import { RedeemHeader } from '../components/RedeemHeader';
 import type { RedeemSwpParamList } from '../routes';
 import {
@@ -73,7 +72,7 @@ export function StepThreeRedeemSWP() {
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const currentKey = useAppSelector(selectCurrentDropdownKey);
   const { folioDivOpt, platformId, folioProductId, holdingNature, euin } = useAppSelector(selectTxnQueryFields);
-  const { accountId, accountCode } = useAppSelector(selectAllBankDetails);
+  const { accountId } = useAppSelector(selectAllBankDetails);
   const { balUtils } = useAppSelector(selectNavCurrenValueBalUnitsFolio);
   const sheet = useRef<DropdownSheetHandle | null>(null);
   const dateSheet = useRef<StartDateSheetHandle | null>(null);
@@ -83,7 +82,6 @@ export function StepThreeRedeemSWP() {
   const [value, setValue] = useState('');
   const [installments, setInstallments] = useState('');
 
-  const nse = platformId === NSE;
   const rulesBody = { dividendOption: text(folioDivOpt), platformId: text(platformId), productId: text(folioProductId) };
   const details = useGetTxnFrequencySchemeDetailsQuery(rulesBody, { skip: !folioDivOpt || !platformId || !folioProductId });
   const accounts = useGetIinUccAccountDetailsQuery({ ...partyBody(user), platformId: text(platformId) }, { skip: !platformId || !user?.ifaPartyId });
@@ -94,9 +92,7 @@ export function StepThreeRedeemSWP() {
   const kind: Kind = chosenKind ?? (offered ? firstKind(offered) : 1);
   const accountRows = accounts.currentData;
 
-  const accountKey = nse ? 'iin_drop' : 'ucc_drop';
-  const accountTitle = nse ? titles.iin_drop : titles.ucc_drop;
-  const accountPlaceholder = nse ? 'Select IIN' : 'Select UCC';
+  const account = useHeldAccount(accountRows, platformId, holdingNature);
   const accountOptions = useMemo(() => getUccIinDropCleanData(accountRows ?? [], platformId, holdingNature), [accountRows, platformId, holdingNature]);
   const bankOptions = useMemo(() => getBankAccDetailsCleanData(banks.currentData ?? []), [banks.currentData]);
   const frequencyOptions = useMemo(() => getSwpFreqCleanData2(record?.swpFrequency), [record?.swpFrequency]);
@@ -105,27 +101,12 @@ export function StepThreeRedeemSWP() {
   const entryType: InputType = kind === 2 ? 'Amount' : type;
   const whole = value.split('.')[0];
 
-  const title = (fieldKey: string, t: string) => dispatch(setDroptdownItemsTitle({ fieldKey, title: t }));
-  const dropAccount = () => {
-    title(accountKey, accountPlaceholder);
-    dispatch(setInvestValues({ key: 'accountId', value: null }));
-    dispatch(setInvestValues({ key: 'accountCode', value: null }));
-  };
   const bankBody = (id: string) => ({ accountId: id, platformId: text(platformId) });
 
   const executeSetter = ({ data }: SheetPick) => {
     if (currentKey !== 'iin_drop' && currentKey !== 'ucc_drop') return;
-    const pick = data as AccountPick;
-    const verdict = judgeAccountPick(accountRows ?? [], { accId: pick.accId, accCode: pick.accCode }, holdingNature, platformId);
-    if (!verdict.ok) {
-      showToast(verdict.toast, 2000);
-      dropAccount();
-      return;
-    }
-    title('bank_acc', 'Select Bank Account No.');
-    dispatch(setInvestValues({ key: 'accountId', value: verdict.accountId }));
-    dispatch(setInvestValues({ key: 'accountCode', value: verdict.accountCode }));
-    void askBanks(bankBody(verdict.accountId), true);
+    const accepted = account.pick(data as AccountPick);
+    if (accepted !== null) void askBanks(bankBody(accepted), true);
   };
 
   const pressKind = (wanted: Kind) => {
@@ -156,8 +137,7 @@ export function StepThreeRedeemSWP() {
       else if (details.isSuccess) showToast(NO_RECORD, 2000);
       return;
     }
-    const chosen = accountTitle !== accountPlaceholder;
-    const standing = chosen ? accountStanding(accountRows ?? [], { accountId, accountCode }, holdingNature) : 'ok';
+    const standing = account.standing();
     const refusal = stepThreeRefusal(record, {
       kind,
       platformId,
@@ -178,7 +158,7 @@ export function StepThreeRedeemSWP() {
     if (refusal) {
       showToast(refusal, 2000);
       // A held account that no longer passes is let go, so it cannot reach the save.
-      if (chosen && standing !== 'ok') dropAccount();
+      if (account.chosen && standing !== 'ok') account.letGo();
       return;
     }
     const writes = stepThreeWrites({ kind, type: entryType, value, installments });
@@ -201,7 +181,7 @@ export function StepThreeRedeemSWP() {
       mandatory={mandatory}
     />
   );
-  const accountField = field(accountKey, accountOptions, accountTitle);
+  const accountField = field(account.key, accountOptions, account.title);
   const bankAndEuin = (
     <>
       {field('bank_acc', bankOptions, titles.bank_acc, titles.bank_acc === 'Select Bank Account No.')}

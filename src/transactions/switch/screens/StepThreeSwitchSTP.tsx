@@ -21,19 +21,17 @@ import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
   selectNavCurrenValueBalUnitsFolio,
-  setDroptdownItemsTitle,
 } from '@/transactions/fieldsSlice';
 import { getSwpFreqCleanData, getUccIinDropCleanData } from '@/transactions/options';
 import {
-  selectAllBankDetails,
   selectTxnQueryFields,
   setInvestValues,
   setSchemeTypeSelected,
   setTermsAccepted,
   setTxnValue,
 } from '@/transactions/orderSlice';
-import { accountStanding, judgeAccountPick } from '@/transactions/shared/accountPick';
 import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
+import { useHeldAccount } from '@/transactions/shared/useHeldAccount';
 import { INF_SYMBOL } from '@/transactions/shared/installments';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
 import type { AccountPick } from '@/transactions/types';
@@ -46,7 +44,6 @@ import {
   AMOUNT_PATTERN,
   BSE,
   INSTALLMENTS_PATTERN,
-  NSE,
   placeholderOf,
   stepThreeRefusal,
   stepThreeWrites,
@@ -67,7 +64,6 @@ export function StepThreeSwitchSTP() {
   const currentKey = useAppSelector(selectCurrentDropdownKey);
   const { targetSchmDivOpt, platformId, targetSchmProductId, holdingNature, euin, switchAllowed, stpAllowed } =
     useAppSelector(selectTxnQueryFields);
-  const { accountId, accountCode } = useAppSelector(selectAllBankDetails);
   const { bseSwitchFLAG, bsePurchaseAllowed, balUtils } = useAppSelector(selectNavCurrenValueBalUnitsFolio);
   const sheet = useRef<DropdownSheetHandle | null>(null);
   const dateSheet = useRef<StartDateSheetHandle | null>(null);
@@ -78,7 +74,6 @@ export function StepThreeSwitchSTP() {
   const [firstOrder, setFirstOrder] = useState(false);
   const [installments, setInstallments] = useState('');
 
-  const nse = platformId === NSE;
   const bse = platformId === BSE;
   const rulesBody = { dividendOption: String(targetSchmDivOpt ?? ''), platformId: String(platformId ?? ''), productId: String(targetSchmProductId ?? '') };
   const details = useGetTxnFreqSchmDetailsSwitchSTPQuery(rulesBody, { skip: !targetSchmDivOpt || !platformId || !targetSchmProductId });
@@ -86,34 +81,16 @@ export function StepThreeSwitchSTP() {
   const rows = details.currentData;
   const accountRows = accounts.currentData;
 
-  const accountKey = nse ? 'iin_drop' : 'ucc_drop';
-  const accountTitle = nse ? titles.iin_drop : titles.ucc_drop;
-  const accountPlaceholder = nse ? 'Select IIN' : 'Select UCC';
+  const account = useHeldAccount(accountRows, platformId, holdingNature);
   const accountOptions = useMemo(() => getUccIinDropCleanData(accountRows ?? [], platformId, holdingNature), [accountRows, platformId, holdingNature]);
   const frequencyOptions = useMemo(() => getSwpFreqCleanData(rows ?? [], platformId), [rows, platformId]);
   const euinOptions = useMemo(() => ({ content: euin ? [euin] : [], others: [] }), [euin]);
   const placeholder = placeholderOf(rows ?? [], kind, type, platformId);
   const whole = value.split('.')[0];
 
-  const title = (fieldKey: string, text: string) => dispatch(setDroptdownItemsTitle({ fieldKey, title: text }));
-  const dropAccount = () => {
-    title(accountKey, accountPlaceholder);
-    dispatch(setInvestValues({ key: 'accountId', value: null }));
-    dispatch(setInvestValues({ key: 'accountCode', value: null }));
-  };
-
   const executeSetter = ({ data }: SheetPick) => {
     if (currentKey !== 'iin_drop' && currentKey !== 'ucc_drop') return;
-    const pick = data as AccountPick;
-    const verdict = judgeAccountPick(accountRows ?? [], { accId: pick.accId, accCode: pick.accCode }, holdingNature, platformId);
-    if (!verdict.ok) {
-      showToast(verdict.toast, 2000);
-      dropAccount();
-      return;
-    }
-    title('bank_acc', 'Select Bank Account No.');
-    dispatch(setInvestValues({ key: 'accountId', value: verdict.accountId }));
-    dispatch(setInvestValues({ key: 'accountCode', value: verdict.accountCode }));
+    account.pick(data as AccountPick);
   };
 
   const pressKind = (k: Kind) => {
@@ -152,8 +129,7 @@ export function StepThreeSwitchSTP() {
       if (details.isError) showToast('Scheme details could not be loaded. Please try again.', 2000);
       return;
     }
-    const chosen = accountTitle !== accountPlaceholder;
-    const standing = chosen ? accountStanding(accountRows ?? [], { accountId, accountCode }, holdingNature) : 'ok';
+    const standing = account.standing();
     const refusal = stepThreeRefusal(rows, {
       kind,
       platformId,
@@ -175,7 +151,7 @@ export function StepThreeSwitchSTP() {
     if (refusal) {
       showToast(refusal, 2000);
       // A held account that no longer passes is let go, so it cannot reach the save.
-      if (chosen && standing !== 'ok') dropAccount();
+      if (account.chosen && standing !== 'ok') account.letGo();
       return;
     }
     const writes = stepThreeWrites({ kind, platformId, type: kind === 2 ? 'Amount' : type, value, installments, firstOrder });
@@ -190,8 +166,8 @@ export function StepThreeSwitchSTP() {
   const accountField = (
     <DropdownTextField
       fieldData={accountOptions}
-      fieldKey={accountKey}
-      placeholder={accountTitle}
+      fieldKey={account.key}
+      placeholder={account.title}
       icon="menu-down"
       refDropdownSheet={sheet}
       mt={8}
