@@ -6,7 +6,9 @@ import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
 import { settle, watchToasts } from '@/test/queries';
 import { renderRoute } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
-import { setDroptdownItemsTitle } from '@/transactions/fieldsSlice';
+import { getDropData } from '@/transactions/dropData';
+import { setDroptdownItemsTitle, setSelectedDropdownData } from '@/transactions/fieldsSlice';
+import { MISSING } from '@/transactions/options';
 import { selectTxnQueryFields, setTxnQueryFields } from '@/transactions/orderSlice';
 
 import { Form1 } from './Form1';
@@ -80,6 +82,21 @@ describe('purchase step one against the sandbox', () => {
     await pickRow('Axis Mutual Fund (Invested AMC)', /^HDFC Mutual Fund/);
     expect(store.getState().TxnCommonFieldsValuesData).toMatchObject({ targetSchmProductId: null, holdingNature: null, accountFolioNo: null });
     expect(screen.getByLabelText('Select Scheme')).toBeTruthy();
+  });
+
+  test('a scheme picked without a NAV clears the NAV of the scheme picked before it', async () => {
+    const { store } = renderStepOne();
+    await settle(300);
+    await pickRow('Select AMC', /^Axis Mutual Fund/);
+    await pickRow('Select Scheme', /^Axis Bluechip Fund - Regular Growth/);
+    expect(store.getState().basicData).toMatchObject({ navScheem: '58.21', navScheemDate: '26-12-2026' });
+    fireEvent.press(screen.getByLabelText('Axis Bluechip Fund - Regular Growth - Equity (Invested Scheme)'));
+    // A scheme row whose payload carries neither a NAV nor its date.
+    act(() => void store.dispatch(setSelectedDropdownData(getDropData('scheme_drop', ['No NAV Fund - Debt'], [`Growth--310099--1--${MISSING}--${MISSING}--1`])!)));
+    fireEvent.press(await screen.findByText(/^No NAV Fund - Debt/));
+    await settle(100);
+    expect(store.getState().basicData).toMatchObject({ navScheem: '', navScheemDate: '' });
+    expect(selectTxnQueryFields(store.getState()).targetSchmProductId).toBe('310099');
   });
 
   test('scheme rules that cannot be fetched stop "Next" with the reason, not as "no record"', async () => {

@@ -129,9 +129,8 @@ export function Form1() {
       }
       case 'scheme_drop': {
         const pick = data as SchemePick;
-        if (present(pick.navScheem) || present(pick.navScheemDate)) {
-          dispatch(setNavAndNavDateData({ navScheem: pick.navScheem, navScheemDate: pick.navScheemDate }));
-        }
+        // Written at every pick, so a scheme without a NAV never shows the NAV of the one before.
+        dispatch(setNavAndNavDateData({ navScheem: pick.navScheem, navScheemDate: pick.navScheemDate }));
         setDividend((d) => dividendAfterScheme(pick.schemeOption, d));
         // A folio picked for the earlier scheme goes with it.
         dispatch(setDroptdownItemsTitle({ fieldKey: 'folio_drop2', title: 'Select Folio' }));
