@@ -2,6 +2,7 @@
 // account pick and its holding test, the SWP start day.
 import { HOLDING_REFUSED, type AccountStanding } from '@/transactions/shared/accountPick';
 import { installmentsCount } from '@/transactions/shared/installments';
+import { readLimit } from '@/transactions/shared/limits';
 import { orAnyDay } from '@/transactions/shared/startDate';
 import type { RedeemSchemeDetails } from '@/transactions/types';
 import { frequencyCode, nseFreqs } from '@/utils/codes';
@@ -30,14 +31,6 @@ export function nextEntryText(old: string, typed: string, type: InputType): stri
 export function nextInstallmentsText(old: string, typed: string): string {
   if (!DIGITS.test(typed)) return old;
   return cleanAmount(typed, 2);
-}
-
-/** A limit as a number; absent, blank or not a number sets no bound. */
-export function readLimit(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v !== 'string' || v.trim() === '') return undefined;
-  const n = Number(v.trim());
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /** The entered number: "" reads 0. */

@@ -2,7 +2,6 @@ import {
   stpAllowedDays,
   placeholderOf,
   readEntry,
-  readLimit,
   stepThreeRefusal,
   stepThreeWrites,
   type DetailRow,
@@ -47,16 +46,6 @@ const entry = (e: Change): StepThreeEntry => ({
 });
 
 describe('readings', () => {
-  test.each([
-    [100, 100],
-    ['12.5', 12.5],
-    [' 7 ', 7],
-    ['', undefined],
-    ['abc', undefined],
-    [null, undefined],
-    [NaN, undefined],
-  ])('limit %j reads %p', (v, n) => expect(readLimit(v)).toBe(n));
-
   test.each([
     ['₹ 1,500.25', 1500.25],
     ['12.5 units', 12.5],

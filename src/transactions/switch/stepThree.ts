@@ -2,6 +2,7 @@
 // the start day and the installments.
 import { HOLDING_REFUSED, type AccountStanding } from '@/transactions/shared/accountPick';
 import { installmentsCount } from '@/transactions/shared/installments';
+import { readLimit } from '@/transactions/shared/limits';
 import { orAnyDay } from '@/transactions/shared/startDate';
 import type { SwitchStpSchemeRow } from '@/transactions/types';
 import { frequencyCode, nseFreqs } from '@/utils/codes';
@@ -21,14 +22,6 @@ export type InputType = 'Amount' | 'Units' | 'All Units';
 export const AMOUNT_PATTERN = /^[0-9]*(\.?[0-9]{0,2})?$/;
 /** Installments are whole numbers. */
 export const INSTALLMENTS_PATTERN = /^[0-9]*$/;
-
-/** A limit as a number; absent, blank or not a number sets no bound. */
-export function readLimit(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v !== 'string' || v.trim() === '') return undefined;
-  const n = Number(v.trim());
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /** An entered value as a number: blanks, the first ",", "₹" and "units" removed; "" reads 0. */
 export function readEntry(text: string): number {
