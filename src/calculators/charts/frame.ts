@@ -12,6 +12,7 @@
  *   bands(n, margin, width)          one band per position (not per label), half-step gaps
  *   barRect(scale, band, i, value)   a bar standing on the zero line; negatives hang below it
  *   linePath(points)                 straight segments through [x, y] points
+ *   dotsPath(points, r)              round dots at the points, as one path
  *   tapBar / tapSurface              the two tap rules of the charts' tooltips
  */
 import { bandLayout, linear, niceDomain, polyline, ticks } from './scales';
@@ -108,6 +109,11 @@ export function barRect(scale: ValueScale, b: Bands, i: number, value: number): 
 }
 
 export const linePath = polyline;
+
+/** Round dots of radius r at the points, as one path (one shape to draw, however many points). */
+export function dotsPath(points: [number, number][], r: number): string {
+  return points.map(([x, y]) => `M${x - r},${y}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`).join('');
+}
 
 /** The selected bar while a tooltip shows; null while hidden. */
 export type Selection = number | null;

@@ -1,3 +1,4 @@
+import { dotsPath } from './frame';
 import { bandLayout, niceDomain, polyline, ticks } from './scales';
 
 describe('ticks and round ends', () => {
@@ -42,4 +43,10 @@ test.each([
   ],
 ])('polyline %j', (points, d) => {
   expect(polyline(points as [number, number][])).toBe(d);
+});
+
+test('dots as one path: one circle of two half arcs per point', () => {
+  expect(dotsPath([[10, 20]], 2.5)).toBe('M7.5,20a2.5,2.5 0 1,0 5,0a2.5,2.5 0 1,0 -5,0');
+  expect(dotsPath([], 2.5)).toBe('');
+  expect(dotsPath([[1, 1], [5, 5]], 1).match(/M/g)).toHaveLength(2);
 });

@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
@@ -13,13 +14,65 @@ export type CalcFieldProps = Omit<FieldDescriptor, 'errorMessage' | 'errorMessag
   onSlidingCompleteValue?: (value: number) => void;
 };
 
-/** One input row bound to the screen's form: question, unit box, cleaned input, optional slider. */
+type Handlers = {
+  change(typed: string): void;
+  blur(): void;
+  slide(v: number): void;
+  slideDone(v: number): void;
+};
+
+/**
+ * One input row bound to the screen's form: question, unit box, cleaned input, optional slider.
+ * The row draws again only when its own value or descriptor changes, not on every write to the
+ * form (Calculate writes the results into it): its handlers read the form as it is when they run.
+ */
 export function CalcField(props: CalcFieldProps) {
-  const { title, affix, fieldKey, minValue, maxValue, step, trackMarkers, maxLength, keyboardType, decimal } = props;
-  const theme = useAppTheme();
   const form = useCalcFormContext();
-  const value = form.values[fieldKey];
+  const value = form.values[props.fieldKey];
   const text = value === undefined || value === null ? '' : String(value);
+  const latest = useRef({ form, props });
+  useLayoutEffect(() => {
+    latest.current = { form, props };
+  });
+  const handlers = useMemo<Handlers>(
+    () => ({
+      change: (typed) => {
+        const { form: f, props: p } = latest.current;
+        f.setFieldValue(p.fieldKey, cleanFieldText(typed, p.decimal));
+      },
+      blur: () => {
+        const { form: f, props: p } = latest.current;
+        const now = f.getValues()[p.fieldKey];
+        p.onSubmit(p.fieldKey, now === undefined || now === null ? '' : String(now), p.minValue, p.maxValue);
+      },
+      slide: (v) => {
+        const { form: f, props: p } = latest.current;
+        f.setFieldValue(p.fieldKey, sliderWriteValue(p.fieldKey, v, p.minValue, p.maxValue, p.step));
+      },
+      slideDone: (v) => latest.current.props.onSlidingCompleteValue?.(v),
+    }),
+    [],
+  );
+  const { onSubmit: _submit, onSlidingCompleteValue: _slid, ...descriptor } = props;
+  return <FieldRow {...descriptor} text={text} handlers={handlers} />;
+}
+
+type RowProps = Omit<CalcFieldProps, 'onSubmit' | 'onSlidingCompleteValue'> & { text: string; handlers: Handlers };
+
+const FieldRow = memo(function FieldRow({
+  title,
+  affix,
+  fieldKey,
+  minValue,
+  maxValue,
+  step,
+  trackMarkers,
+  maxLength,
+  keyboardType,
+  text,
+  handlers,
+}: RowProps) {
+  const theme = useAppTheme();
   const position = wholeReading(text);
 
   return (
@@ -37,11 +90,8 @@ export function CalcField(props: CalcFieldProps) {
             textAlign="right"
             keyboardType={keyboardType}
             maxLength={maxLength}
-            onChangeText={(typed) => form.setFieldValue(fieldKey, cleanFieldText(typed, decimal))}
-            onBlur={() => {
-              const now = form.getValues()[fieldKey];
-              props.onSubmit(fieldKey, now === undefined || now === null ? '' : String(now), minValue, maxValue);
-            }}
+            onChangeText={handlers.change}
+            onBlur={handlers.blur}
           />
         </View>
       </View>
@@ -57,8 +107,8 @@ export function CalcField(props: CalcFieldProps) {
             minimumTrackTintColor={theme.colors.primary}
             maximumTrackTintColor="#cfebfd"
             thumbTintColor={theme.colors.primary}
-            onValueChange={(v) => form.setFieldValue(fieldKey, sliderWriteValue(fieldKey, v, minValue, maxValue, step))}
-            onSlidingComplete={(v) => props.onSlidingCompleteValue?.(v)}
+            onValueChange={handlers.slide}
+            onSlidingComplete={handlers.slideDone}
           />
           {trackMarkers.length > 0 && (
             <View style={styles.markers}>
@@ -76,7 +126,7 @@ export function CalcField(props: CalcFieldProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 12 },

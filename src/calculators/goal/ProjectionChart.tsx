@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Text, View, useWindowDimensions, type FlexStyle, type ViewStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '@/config/font';
 
@@ -8,6 +8,7 @@ import {
   AREA_HEIGHT,
   INITIAL_MARGIN,
   YEAR_LABEL_Y,
+  dotsPath,
   drawingWidth,
   nextMargin,
   tapBar,
@@ -88,9 +89,7 @@ export function ProjectionChart(props: ProjectionChartProps) {
         {layout.lines.map((l) => (
           <G key={l.key} testID={`chart-line-${l.key}`}>
             <Path d={l.path} stroke={l.colour} strokeWidth={1} fill="none" />
-            {l.dots.map(([cx, cy], i) => (
-              <Circle key={i} cx={cx} cy={cy} r={2.5} fill={l.colour} />
-            ))}
+            <Path d={dotsPath(l.dots, 2.5)} fill={l.colour} />
           </G>
         ))}
         {layout.yearLabels.map((l) => (

@@ -4,12 +4,13 @@
  */
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type FlexStyle } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { APP_FONT_FAMILY } from '@/config/font';
 
 import {
   AREA_HEIGHT,
+  dotsPath,
   drawingWidth,
   INITIAL_MARGIN,
   nextMargin,
@@ -58,9 +59,7 @@ function renderLineChart(line: StackedLayout['line']) {
   return (
     <G>
       <Path d={line.path} stroke={LINE} strokeWidth={1} fill="none" />
-      {line.dots.map(([cx, cy], i) => (
-        <Circle key={i} cx={cx} cy={cy} r={2.5} fill={LINE} />
-      ))}
+      <Path d={dotsPath(line.dots, 2.5)} fill={LINE} />
     </G>
   );
 }

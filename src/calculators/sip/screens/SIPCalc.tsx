@@ -25,6 +25,7 @@ import { SIPDelatedGraph } from '../SIPDelatedGraph';
 import { SIPProjectedGraph } from '../SIPProjectedGraph';
 
 const TOAST_MS = 2000;
+const NO_MARKERS: (string | number)[] = [];
 
 type Actions = { calculate(): void; reset(): void };
 const ActionsContext = createContext<Actions>({ calculate: () => {}, reset: () => {} });
@@ -114,7 +115,7 @@ export function SIPCalc() {
           step={1}
           maxLength={3}
           keyboardType="number-pad"
-          trackMarkers={[]}
+          trackMarkers={NO_MARKERS}
           onSubmit={onDelaySubmit}
         />
         <SIPDelatedGraph
