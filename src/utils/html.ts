@@ -1,4 +1,5 @@
-import { Parser } from 'htmlparser2';
+// The parser alone: the package's index also brings a document model and feed reader.
+import { Parser } from 'htmlparser2/lib/Parser';
 
 // HTML from the service is shown only through this allow-list: formatting and table tags, and
 // links to web, mail and phone addresses. Everything that can run, load or submit is dropped with

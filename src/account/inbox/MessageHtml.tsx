@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { Parser } from 'htmlparser2/lib/Parser';
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
@@ -6,8 +6,32 @@ import { browser } from '@/platform/browser';
 
 import { ALLOWED_TAGS, isOpenableLink } from './model';
 
-// The parsed tree's nodes, as far as they are read here.
-type HtmlNode = { type: string; name?: string; data?: string; attribs?: Record<string, string>; children?: HtmlNode[] };
+type HtmlNode = { type: 'tag' | 'text'; name?: string; data?: string; attribs?: Record<string, string>; children?: HtmlNode[] };
+
+/** The body as a tree of tags and texts (the parser alone: no document model library is needed). */
+function parse(html: string): HtmlNode[] {
+  const root: HtmlNode = { type: 'tag', children: [] };
+  const open = [root];
+  const parser = new Parser(
+    {
+      onopentag(name, attribs) {
+        const node: HtmlNode = { type: 'tag', name, attribs, children: [] };
+        open[open.length - 1].children!.push(node);
+        open.push(node);
+      },
+      ontext(data) {
+        open[open.length - 1].children!.push({ type: 'text', data });
+      },
+      onclosetag() {
+        if (open.length > 1) open.pop();
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root.children!;
+}
 
 const INLINE: Record<string, TextStyle> = {
   b: { fontWeight: 'bold' },
@@ -40,7 +64,7 @@ function draw(nodes: HtmlNode[] | undefined, key: string, list?: { ordered: bool
     if (node.type === 'text') return (node.data ?? '').replace(/[ \t\n\r\f]+/g, ' ');
     const name = node.name?.toLowerCase() ?? '';
     // Scripts, styles, pictures and anything outside the drawn tags are dropped with all they hold.
-    if (node.type !== 'tag' || !ALLOWED_TAGS.has(name)) return null;
+    if (!ALLOWED_TAGS.has(name)) return null;
     if (name === 'br') return '\n';
     if (name === 'hr') return <Fragment key={k}>{'\n──────────\n'}</Fragment>;
     if (name === 'a') {
@@ -85,7 +109,7 @@ function draw(nodes: HtmlNode[] | undefined, key: string, list?: { ordered: bool
  * nothing runs; a web or mail link opens outside the app, any other scheme is inert.
  */
 export const MessageHtml = memo(function MessageHtml({ html, style }: { html: string; style?: TextStyle }) {
-  const drawn = useMemo(() => draw(parseDocument(html).children as HtmlNode[], 'm'), [html]);
+  const drawn = useMemo(() => draw(parse(html), 'm'), [html]);
   return <Text style={style}>{drawn}</Text>;
 });
 
