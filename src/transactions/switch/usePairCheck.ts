@@ -19,10 +19,10 @@ import { setTxnQueryFields } from '@/transactions/orderSlice';
 import { switchStpAllowance, type Allowance } from './allowance';
 import { colorLog } from './colorLog';
 import { EXCHANGES, type ExchangeName } from '@/transactions/shared/exchanges';
+import type { RegFlags } from '@/transactions/shared/useFirstArn';
 
 import { exchangeRefusal } from './stepOne';
 
-export type RegFlags = { bseReg: number; nseReg: number };
 
 export function usePairCheck() {
   const dispatch = useAppDispatch();

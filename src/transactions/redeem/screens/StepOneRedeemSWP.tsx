@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -20,10 +20,11 @@ import {
   setNavCurrenValueBalUnitsFolioData,
 } from '@/transactions/fieldsSlice';
 import { getAMCContent, getTxnFolioListClean } from '@/transactions/options';
-import { selectTxnQueryFields, setFolioTypePurSIP, setInvestValues, setTxnQueryFields } from '@/transactions/orderSlice';
+import { selectTxnQueryFields, setFolioTypePurSIP, setTxnQueryFields } from '@/transactions/orderSlice';
 import type { AmcPick, FolioPick } from '@/transactions/types';
 import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
+import { useFirstArn } from '@/transactions/shared/useFirstArn';
 import type { ExchangeKey } from '@/transactions/shared/exchanges';
 
 import { RedeemHeader } from '../components/RedeemHeader';
@@ -55,20 +56,7 @@ export function StepOneRedeemSWP() {
   const [amcId, setAmcId] = useState<string | null>(null);
 
   // The first ARN gives the exchanges it is registered on and the order's EUIN.
-  const arnRows = arns.currentData;
-  const firstArn = arnRows?.[0];
-  const flags = useMemo(
-    () => ({ bseReg: firstArn ? Number(firstArn.bseRegistered) : 0, nseReg: firstArn ? Number(firstArn.nseRegistered) : 0 }),
-    [firstArn],
-  );
-  const [seenArns, setSeenArns] = useState(arnRows);
-  if (seenArns !== arnRows) {
-    setSeenArns(arnRows);
-    if (arnRows) setExchange('');
-  }
-  useEffect(() => {
-    if (firstArn) dispatch(setInvestValues({ key: 'euin', value: firstArn.euin ?? '' }));
-  }, [firstArn, dispatch]);
+  const flags = useFirstArn(arns.currentData, () => setExchange(''));
 
   const amcOptions = useMemo(() => getAMCContent(amcs.currentData ?? []), [amcs.currentData]);
   const folioOptions = useMemo(() => getTxnFolioListClean(folios.currentData ?? []), [folios.currentData]);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -36,18 +36,18 @@ import { getAMCContent, getCleanSchemesList, getTxnFolioListClean } from '@/tran
 import {
   selectTxnQueryFields,
   setFolioTypePurSIP,
-  setInvestValues,
   setSwitchStpAllowance,
   setTxnQueryFields,
 } from '@/transactions/orderSlice';
 import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
+import { useFirstArn } from '@/transactions/shared/useFirstArn';
 import type { AmcPick, FolioPick, SchemePick } from '@/transactions/types';
 
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';
 import { optionOfScheme, stepOneNext, type DivOption } from '../stepOne';
-import { usePairCheck, type RegFlags } from '../usePairCheck';
+import { usePairCheck } from '../usePairCheck';
 
 const orNull = (v: string | undefined) => (v === undefined || v === '' ? null : v);
 
@@ -75,20 +75,7 @@ export function StepOneScreen() {
   const [amcId, setAmcId] = useState<string | null>(null);
 
   // The first ARN gives the exchanges it is registered on and the order's EUIN.
-  const arnRows = arns.currentData;
-  const firstArn = arnRows?.[0];
-  const flags = useMemo<RegFlags>(
-    () => ({ bseReg: firstArn ? Number(firstArn.bseRegistered) : 0, nseReg: firstArn ? Number(firstArn.nseRegistered) : 0 }),
-    [firstArn],
-  );
-  const [seenArns, setSeenArns] = useState(arnRows);
-  if (seenArns !== arnRows) {
-    setSeenArns(arnRows);
-    if (arnRows) setExchange('');
-  }
-  useEffect(() => {
-    if (firstArn) dispatch(setInvestValues({ key: 'euin', value: firstArn.euin ?? '' }));
-  }, [firstArn, dispatch]);
+  const flags = useFirstArn(arns.currentData, () => setExchange(''));
 
   const amcOptions = useMemo(() => getAMCContent(amcs.currentData ?? []), [amcs.currentData]);
   const folioOptions = useMemo(() => getTxnFolioListClean(folios.currentData ?? []), [folios.currentData]);

@@ -18,10 +18,11 @@ import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transacti
 import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
 import { selectTxnQueryFields, setInvestValues, setSwitchStpAllowance } from '@/transactions/orderSlice';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
+import type { RegFlags } from '@/transactions/shared/useFirstArn';
 
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';
-import { usePairCheck, type RegFlags } from '../usePairCheck';
+import { usePairCheck } from '../usePairCheck';
 
 /** The ARN and exchange step: registered in the wizard, opened by no other step. */
 export function StepTwoScreen() {
