@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
@@ -25,8 +26,11 @@ export type SliderWithInputProps = {
 
 const ROW_TOAST_MS = 5000;
 
-/** A goal planner's input row: caption, affix box, filtered input and a marked slider, kept in range on commit. */
-export function SliderWithInput(props: SliderWithInputProps) {
+/**
+ * A goal planner's input row: caption, affix box, filtered input and a marked slider, kept in range
+ * on commit. Drawn again only when its props change (give it a lasting `setValue`).
+ */
+export const SliderWithInput = memo(function SliderWithInput(props: SliderWithInputProps) {
   const { title, inputLabel, value, setValue, minValue, maxValue, stepValue, labels } = props;
   const allowDecimal = props.allowDecimal ?? false;
   const theme = useAppTheme();
@@ -88,7 +92,7 @@ export function SliderWithInput(props: SliderWithInputProps) {
       {!props.hideBorder && <View style={[styles.divider, { backgroundColor: theme.colors.primary }]} />}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 12 },

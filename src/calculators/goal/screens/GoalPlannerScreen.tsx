@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
@@ -22,6 +22,15 @@ export function GoalPlannerScreen({ spec }: { spec: PlannerSpec }) {
   // The screen opens on the defaults' results.
   const [results, setResults] = useState<GoalResults>(() => plan(spec.defaults).results ?? ZERO_RESULTS);
   const values = form.values;
+  // One lasting setter per row, so a row draws again only when its own value changes.
+  const latestForm = useRef(form);
+  useLayoutEffect(() => {
+    latestForm.current = form;
+  });
+  const setters = useMemo(
+    () => Object.fromEntries(spec.rows.map((r) => [r.fieldKey, (t: string) => latestForm.current.setFieldValue(r.fieldKey, t)])),
+    [spec],
+  );
 
   /** `reset` is the form's reset; Reset passes none. */
   const calculateResult = (v: Texts, reset?: () => void) => {
@@ -47,7 +56,7 @@ export function GoalPlannerScreen({ spec }: { spec: PlannerSpec }) {
           key={row.fieldKey}
           {...row}
           value={text(values[row.fieldKey])}
-          setValue={(t) => form.setFieldValue(row.fieldKey, t)}
+          setValue={setters[row.fieldKey]}
           maxAllowedValue={row.maxFrom ? text(values[row.maxFrom]) : ''}
           minAllowedValue={row.minFrom ? text(values[row.minFrom]) : ''}
           hideBorder={i === spec.rows.length - 1}
