@@ -111,6 +111,7 @@ describe('SAVE_PURCHASE_SIP_DETAILS refuses', () => {
     ['a folio number on a new folio', { ...bseOneTime, folioType: 'new', buySellType: 'FRESH', trxnTypeId: '502012' }, 'Field accountFolioNo must be empty for a new folio'],
     ['an NSE SIP paid online', { ...nseSip, paymentModeId: 'OL' }, 'Field paymentModeId must be M for a SIP'],
     ['an NSE mandate order without UMRN', { ...nseOneTime, paymentModeId: 'M', ifscCode: '', umrn: 'null' }, 'Field umrn is required for a mandate payment'],
+    ['an NSE order paid online that carries a UMRN', { ...nseOneTime, umrn: 'U1' }, 'Field umrn must be empty for an online payment'],
     ['an NSE mandate order with an IFSC', { ...nseOneTime, paymentModeId: 'M', umrn: 'U1' }, 'Field ifscCode must be empty for a mandate payment'],
     ['a frequency code that does not fit', { ...bseSip, frequencyId: '23042002' }, 'Field frequencyId must be 23042001 for MONTHLY'],
     ['0 installments', { ...bseSip, noOfInstallments: '0' }, 'Field noOfInstallments must be a whole number of at least 1'],

@@ -77,6 +77,7 @@ function valueRefusal(b: Record<string, string>, ctx: HandlerContext): string | 
     if (b.paymentModeId !== 'OL' && b.paymentModeId !== 'M') return 'Field paymentModeId must be OL or M';
     if (sip && b.paymentModeId !== 'M') return 'Field paymentModeId must be M for a SIP';
     if (b.paymentModeId === 'OL' && b.ifscCode === '') return 'Field ifscCode is required for an online payment';
+    if (b.paymentModeId === 'OL' && b.umrn !== '') return 'Field umrn must be empty for an online payment';
     if (b.paymentModeId === 'M' && (b.umrn === '' || b.umrn === 'null')) return 'Field umrn is required for a mandate payment';
     if (b.paymentModeId === 'M' && b.ifscCode !== '') return 'Field ifscCode must be empty for a mandate payment';
   } else {
