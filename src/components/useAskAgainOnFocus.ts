@@ -10,9 +10,15 @@ export function useAskAgainOnFocus(failed: boolean, again: () => void) {
   useEffect(() => {
     latest.current = { failed, again };
   });
+  // The first show is asked by the screen itself; a first focus that comes after a quick failure must not ask twice.
+  const shownBefore = useRef(false);
   // A stable callback: a new one would run again at once while the screen has the focus.
   useFocusEffect(
     useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
       if (latest.current.failed) latest.current.again();
     }, []),
   );
