@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, RadioButton } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
@@ -41,6 +41,9 @@ import {
 } from '@/transactions/fieldsSlice';
 import { getAMCContent, getCleanSchemesList, getTxnFolioListClean } from '@/transactions/options';
 import { setFolioTypePurSIP, setInvestValues, setTxnQueryFields } from '@/transactions/orderSlice';
+import { DividendOption } from '@/transactions/shared/DividendOption';
+import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
+import { EXCHANGES as SHARED_EXCHANGES } from '@/transactions/shared/exchanges';
 import type { AmcPick, FolioPick, SchemePick } from '@/transactions/types';
 
 import {
@@ -210,19 +213,6 @@ export function Form1() {
     navigation.navigate('step_three');
   };
 
-  const exchangeButton = (name: keyof typeof EXCHANGES) => {
-    const chosen = exchange === name;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={() => void pressExchange(name)}
-        style={[styles.exchange, { borderColor: theme.colors.primary, backgroundColor: chosen ? theme.colors.primary : '#fff' }]}
-      >
-        <Text style={{ color: chosen ? '#fff' : theme.colors.primary, fontWeight: '600' }}>{name}</Text>
-      </Pressable>
-    );
-  };
 
   const retryLists = () => {
     if (amcBody) {
@@ -259,17 +249,7 @@ export function Form1() {
           mandatory
           mt={10}
         />
-        {(dividend === '' || dividend === 'n' || dividend === 'y') && (
-          <View style={styles.block}>
-            <Text style={styles.caption}>Dividend Option</Text>
-            <RadioButton.Group value={dividend} onValueChange={(v) => setDividend(v as DividendChoice)}>
-              <View style={styles.radios}>
-                <RadioButton.Item label="Payout" value="n" color={theme.colors.primary} position="leading" />
-                <RadioButton.Item label="Reinvest" value="y" color={theme.colors.primary} position="leading" />
-              </View>
-            </RadioButton.Group>
-          </View>
-        )}
+        <DividendOption value={dividend} onChange={setDividend} />
         <Text style={[styles.caption, styles.block]}>Folio Selection</Text>
         <View style={[styles.toggle, { borderColor: theme.colors.primary }]}>
           <ToggleSwitchBtn title="Existing Folio" pressed={1} toggle={folioChoice} setToggle={setFolioChoice} />
@@ -286,11 +266,7 @@ export function Form1() {
             mt={10}
           />
         )}
-        <Text style={[styles.caption, styles.block]}>Select Exchange</Text>
-        <View style={styles.exchanges}>
-          {exchangeButton('BSE STAR MF')}
-          {exchangeButton('NSE NMF')}
-        </View>
+        <ExchangeButtons chosen={exchange} onPress={(which) => void pressExchange(SHARED_EXCHANGES[which].name)} />
       </ScrollView>
       <Button mode="contained" style={styles.next} onPress={() => void next()}>
         Next
@@ -306,9 +282,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 10, paddingBottom: 24, alignItems: 'center' },
   block: { alignSelf: 'stretch', marginTop: 14 },
   caption: { fontSize: 14, color: '#333', marginLeft: 4 },
-  radios: { flexDirection: 'row' },
   toggle: { flexDirection: 'row', borderWidth: 1, borderRadius: 24, marginTop: 8, alignSelf: 'stretch', overflow: 'hidden' },
-  exchanges: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
-  exchange: { flex: 1, borderWidth: 1, borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginHorizontal: 4 },
   next: { margin: 10 },
 });
