@@ -10,6 +10,17 @@ const LIBRARY_NOISE = [
   /^expo-notifications: Android Push notifications \(remote notifications\) functionality/,
 ];
 
+// Animation frames run inside act(): the UI kit's JS-driven animations update their views on each
+// frame, which React otherwise reports as updates outside act(). Inside waitFor() (no act
+// environment) a frame runs as it is.
+const { act } = require('react');
+globalThis.__actFrame = (callback) =>
+  setTimeout(() => {
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(performance.now()));
+    else callback(performance.now());
+  }, 0);
+globalThis.requestAnimationFrame = globalThis.__actFrame;
+
 let expected = [];
 let unexpected = [];
 

@@ -1,6 +1,11 @@
 // Icon fonts count as loaded: an icon draws at once instead of updating itself after the test's act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-worklets', () => {
+  const mock = require('react-native-worklets/src/mock');
+  // The mock installs its own animation frame; keep the act()-wrapped one of jest.console.js.
+  if (globalThis.__actFrame) globalThis.requestAnimationFrame = globalThis.__actFrame;
+  return mock;
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///capture.jpg'), __esModule: true, default: 'ViewShot' }));
 jest.mock('@react-native-async-storage/async-storage', () =>

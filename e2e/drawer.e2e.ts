@@ -102,6 +102,7 @@ test('a calculator\'s share action captures the screen and, without the Web Shar
   await share.click();
   const file = await download;
   assert.equal(file.suggestedFilename(), 'screenshot.jpg');
+  await page.getByText('Screenshot downloaded', { exact: true }).waitFor();
   const bytes = await new Promise<Buffer>((resolve, reject) => {
     file.createReadStream().then((stream) => {
       const parts: Buffer[] = [];
