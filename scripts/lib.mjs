@@ -1,7 +1,7 @@
 // Shared by the start, test, browser-test and bench scripts.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -52,9 +52,13 @@ const TYPES = {
   '.css': 'text/css',
 };
 
-/** Serves an exported web build on loopback; unknown paths get index.html (single-page app). */
-export function serveStatic(dir, port) {
+/**
+ * Serves an exported web build on loopback; unknown paths get index.html (single-page app).
+ * `dir` may be a function, read at each request, so one server can serve builds in turn.
+ */
+export function serveStatic(dirOrGetter, port) {
   const server = createServer((req, res) => {
+    const dir = typeof dirOrGetter === 'function' ? dirOrGetter() : dirOrGetter;
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
@@ -118,30 +122,39 @@ export const e2eBuildEnv = () => ({
 // packages, and the build settings in the environment.
 const EXPORT_INPUTS = /^(src\/|index\.ts$|app\.config\.ts$|babel\.config\.js$|metro\.config\.js$|package(-lock)?\.json$|tsconfig\.json$)/;
 
-function sourceStamp(platform, env) {
+function sourceStamp(platform, env, sourceMaps, projectRoot) {
   const hash = createHash('sha256').update(platform);
+  if (sourceMaps) hash.update('source maps');
   for (const [k, v] of Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${k}=${v}\n`);
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
-    .split('\0')
-    .filter((f) => EXPORT_INPUTS.test(f) && existsSync(join(root, f)))
-    .sort();
-  for (const f of files) hash.update(f).update(readFileSync(join(root, f)));
+  // Another project (the bench's blank app) is stamped by the files at its top.
+  const files =
+    projectRoot === root
+      ? execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: root, encoding: 'utf8' })
+          .split('\0')
+          .filter((f) => EXPORT_INPUTS.test(f) && existsSync(join(root, f)))
+      : readdirSync(projectRoot, { withFileTypes: true })
+          .filter((e) => e.isFile())
+          .map((e) => e.name);
+  for (const f of files.sort()) hash.update(f).update(readFileSync(join(projectRoot, f)));
   return hash.digest('hex');
 }
 
 /**
  * Exports the app for `platform` into `dir`, unless the export there was built from exactly the
- * same sources and settings. Resolves with the exit code.
+ * same sources and settings. Resolves with the exit code. `sourceMaps` adds a map beside each
+ * bundle; `projectRoot` exports another project (with its own packages) into its own `dir`.
  */
-export async function exportApp(platform, dir, env = process.env) {
-  const stampFile = join(root, dir, '.source-stamp');
-  const stamp = sourceStamp(platform, env);
+export async function exportApp(platform, dir, env = process.env, { sourceMaps = false, projectRoot = root } = {}) {
+  const stampFile = join(projectRoot, dir, '.source-stamp');
+  const args = ['export', '--platform', platform, '--output-dir', dir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  const stamp = sourceStamp(platform, env, sourceMaps, projectRoot);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`${platform} export in ${dir} is up to date with the sources; not rebuilt`);
     return 0;
   }
   // --clear: the settings are inlined at transform time, and the shared transform cache may hold another build's.
-  const code = await run(bin('expo'), ['export', '--platform', platform, '--output-dir', dir, '--clear'], { env });
+  const expo = projectRoot === root ? bin('expo') : join(projectRoot, 'node_modules', '.bin', 'expo');
+  const code = await run(expo, args, { env, cwd: projectRoot });
   if (code === 0) writeFileSync(stampFile, stamp);
   return code;
 }
