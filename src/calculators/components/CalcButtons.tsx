@@ -1,8 +1,26 @@
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-/** "Reset" and "Calculate" side by side under a calculator's rows. */
-export function CalcButtons({ onReset, onCalculate }: { onReset: () => void; onCalculate: () => void }) {
+type Actions = { onReset: () => void; onCalculate: () => void };
+
+/**
+ * "Reset" and "Calculate" side by side under a calculator's rows. The buttons are drawn once: a
+ * press runs the latest handlers given, so a new result does not redraw them.
+ */
+export function CalcButtons(props: Actions) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const actions = useMemo<Actions>(
+    () => ({ onReset: () => latest.current.onReset(), onCalculate: () => latest.current.onCalculate() }),
+    [],
+  );
+  return <Buttons {...actions} />;
+}
+
+const Buttons = memo(function Buttons({ onReset, onCalculate }: Actions) {
   return (
     <View style={styles.row}>
       <Button mode="outlined" style={styles.button} onPress={onReset}>
@@ -13,7 +31,7 @@ export function CalcButtons({ onReset, onCalculate }: { onReset: () => void; onC
       </Button>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },

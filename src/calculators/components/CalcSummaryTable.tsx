@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
@@ -9,8 +10,16 @@ export type SummaryRow = [string, SummaryCell, SummaryCell?];
 
 const shown = (v: SummaryCell): v is string | number => v !== undefined && v !== null && v !== '' && v !== 0;
 
+type Props = { heading: string; data: SummaryRow[] };
+
+/** Rows are rebuilt from the form at each draw: the same cells need no new drawing. */
+const sameRows = (a: Props, b: Props) =>
+  a.heading === b.heading &&
+  (a.data === b.data ||
+    (a.data.length === b.data.length && a.data.every((row, i) => row.length === b.data[i].length && row.every((c, j) => c === b.data[i][j]))));
+
 /** A card of striped label/value rows under a heading ("A~B~C" gives column heads). */
-export function CalcSummaryTable({ heading, data }: { heading: string; data: SummaryRow[] }) {
+export const CalcSummaryTable = memo(function CalcSummaryTable({ heading, data }: Props) {
   const theme = useAppTheme();
   const heads = heading.split('~').slice(0, 3);
   return (
@@ -46,7 +55,7 @@ export function CalcSummaryTable({ heading, data }: { heading: string; data: Sum
       })}
     </View>
   );
-}
+}, sameRows);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 10, borderRadius: 8, padding: 10, elevation: 4 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
@@ -6,8 +7,15 @@ type Props = { title?: string; tableHeadings?: string[]; data: string[][]; colum
 
 type Align = 'left' | 'center' | 'right';
 
+const sameTexts = (a: readonly unknown[] | undefined, b: readonly unknown[] | undefined): boolean =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((x, i) => (Array.isArray(x) ? sameTexts(x, b[i] as unknown[]) : x === b[i])));
+
+/** Tables are rebuilt from the figures at each draw: the same texts need no new drawing. */
+const sameTable = (a: Props, b: Props) =>
+  a.title === b.title && sameTexts(a.tableHeadings, b.tableHeadings) && sameTexts(a.data, b.data) && sameTexts(a.columnWidth, b.columnWidth);
+
 /** A card with an optional title and heading row over striped rows of ready-made texts. */
-export function CardTableView({ title, tableHeadings, data, columnWidth }: Props) {
+export const CardTableView = memo(function CardTableView({ title, tableHeadings, data, columnWidth }: Props) {
   const theme = useAppTheme();
   const widthOf = (j: number): DimensionValue => columnWidth?.[j] ?? '50%';
   const lastIndex = columnWidth ? columnWidth.length - 1 : -1;
@@ -39,7 +47,7 @@ export function CardTableView({ title, tableHeadings, data, columnWidth }: Props
       ))}
     </View>
   );
-}
+}, sameTable);
 
 const styles = StyleSheet.create({
   card: { elevation: 5, borderRadius: 8, marginVertical: 10, marginHorizontal: 16, padding: 10 },
