@@ -2,7 +2,7 @@
  * The card of a stacked-column chart: title, drawing area and legend. The SIP
  * and lumpsum charts differ only in the `kind` they pass.
  */
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type FlexStyle } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -64,9 +64,22 @@ function renderLineChart(line: StackedLayout['line']) {
   );
 }
 
+type ColumnProps = { id: string; index: number; back: Box; front: Box; selected: boolean; onTap: (i: number) => void };
+
+/** One column (total behind, invested in front); drawn again only when its own shape or selection changes. */
+const Column = memo(function Column({ id, index, back, front, selected, onTap }: ColumnProps) {
+  const press = svgPress(() => onTap(index));
+  return (
+    <G>
+      <Rect testID={`${id}-bar-${index}`} {...back} fill={selected ? BACK_SELECTED : BACK} {...press} />
+      <Rect testID={`${id}-front-${index}`} {...front} fill={selected ? FRONT_SELECTED : FRONT} {...press} />
+    </G>
+  );
+});
+
 export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartProps<D> & { kind: ChartKind<D> }) {
   const width = drawingWidth(useWindowDimensions().width);
-  const columns = kind.columns(graphData);
+  const columns = useMemo(() => kind.columns(graphData), [kind, graphData]);
   const marginAfter = (previous: number) => kind.fixedMargin ?? nextMargin(previous, columns.map((c) => c.total));
 
   const [seen, setSeen] = useState(graphData);
@@ -79,11 +92,11 @@ export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartPr
     setMargin(marginAfter);
   }
 
-  const layout = stackedLayout(columns, width, margin);
+  const layout = useMemo(() => stackedLayout(columns, width, margin), [columns, width, margin]);
   const labelled = new Set(layout.labelIndexes);
   const hide = () => setSelected(tapSurface());
   // A second tap on any bar only closes the open tooltip.
-  const tap = (i: number) => setSelected((s) => tapBar(s, i, 'toggle'));
+  const tap = useCallback((i: number) => setSelected((s) => tapBar(s, i, 'toggle')), []);
   const open = selected !== null ? columns[selected] : undefined;
 
   const body = (
@@ -101,20 +114,7 @@ export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartPr
           {...svgPress(hide)}
         />
         {layout.columns.map((c, i) => (
-          <G key={i}>
-            <Rect
-              testID={`${kind.id}-bar-${i}`}
-              {...c.back}
-              fill={i === selected ? BACK_SELECTED : BACK}
-              {...svgPress(() => tap(i))}
-            />
-            <Rect
-              testID={`${kind.id}-front-${i}`}
-              {...c.front}
-              fill={i === selected ? FRONT_SELECTED : FRONT}
-              {...svgPress(() => tap(i))}
-            />
-          </G>
+          <Column key={i} id={kind.id} index={i} back={c.back} front={c.front} selected={i === selected} onTap={tap} />
         ))}
         {/* Drawn over the bars without taking their taps. */}
         <G pointerEvents="none">
