@@ -33,3 +33,13 @@ describe('reply faults on any endpoint', () => {
     expect((await sb.post(TERMS, {})).status).toBe('success');
   });
 });
+
+test('a spoiled-reply fault waits for a request that reaches the handler', async () => {
+  await sb.fetchToken();
+  await nodeFetch(`${sb.url}/__sandbox/expire-tokens`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  await fault('missingList');
+  // Refused for its token: the fault stays for the repeat.
+  expect((await sb.post(TERMS, {})).reasonCode).toBe('Invalid Token');
+  await sb.fetchToken();
+  expect(await sb.post(TERMS, {})).not.toHaveProperty('responseListObject');
+});

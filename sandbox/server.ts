@@ -169,7 +169,10 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     if (idRefusal) return refuse(idRefusal);
 
     // Faults hit the next requests for their key that pass the identity check.
-    const fault = takeFault(key);
+    // A fault on the handler's own reply is taken only by a request that reaches the handler, so a
+    // request refused for its token does not use it up.
+    const afterHandler = AFTER_HANDLER_FAULTS.includes(faults.get(key)?.kind as FaultKind);
+    const fault = afterHandler ? undefined : takeFault(key);
     if (fault) {
       switch (fault.kind) {
         case 'json500':
@@ -218,12 +221,13 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
     if (bodyRefusal) return refuse(bodyRefusal);
 
     const ctx: HandlerContext = { key, data, log: say, token, headers: req.headers, merchantId, buId };
+    const replyFault = afterHandler ? takeFault(key) : undefined;
     try {
       const env = complete(await h.handle(body as never, ctx));
       // A refusal of the service itself (unknown PAN, wrong code...) shows on the console like a refused request.
       if (env.status === 'fail') say(`${key} answered fail: ${String(env.reasonCode)}`);
-      if (fault?.kind === 'dropAfter') return { answer: { drop: true, httpStatus: 0, text: '' } };
-      if (fault && AFTER_HANDLER_FAULTS.includes(fault.kind)) return { answer: json(200, corruptReply(env as never, fault.kind) as never) };
+      if (replyFault?.kind === 'dropAfter') return { answer: { drop: true, httpStatus: 0, text: '' } };
+      if (replyFault) return { answer: json(200, corruptReply(env as never, replyFault.kind) as never) };
       return { answer: json(200, env) };
     } catch (e) {
       const msg = e instanceof Error ? e.message : String(e);
