@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Text, View, useWindowDimensions, type FlexStyle, type ViewStyle } from 'react-native';
 import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -52,6 +52,29 @@ export type ProjectionChartProps = {
   legendJustify?: FlexStyle['justifyContent'];
 };
 
+type BarProps = { index: number; rect: Box; selected: boolean; onTap: (i: number) => void };
+
+const sameBar = (a: BarProps, b: BarProps) =>
+  a.index === b.index &&
+  a.selected === b.selected &&
+  a.onTap === b.onTap &&
+  a.rect.x === b.rect.x &&
+  a.rect.y === b.rect.y &&
+  a.rect.width === b.rect.width &&
+  a.rect.height === b.rect.height;
+
+/** One deficit bar; drawn again only when its own shape or selection changes. */
+const Bar = memo(function Bar({ index, rect, selected, onTap }: BarProps) {
+  return (
+    <Rect
+      testID={`chart-bar-${index}`}
+      {...rect}
+      fill={selected ? SELECTED_BAR_COLOUR : BAR_COLOUR}
+      {...svgPress(() => onTap(index))}
+    />
+  );
+}, sameBar);
+
 /** Deficit bars with the grown SIP and lumpsum as lines; a tapped bar shows its year's figures. */
 export function ProjectionChart(props: ProjectionChartProps) {
   const { graphData, type, tooltip } = props;
@@ -70,6 +93,7 @@ export function ProjectionChart(props: ProjectionChartProps) {
 
   const layout = projectionLayout(graphData, width, margin, props.lineOrder, props.yearText);
   const hide = () => setSelected(tapSurface());
+  const tap = useCallback((i: number) => setSelected((s) => tapBar(s, i, 'move')), []);
   const lines = selected === null ? [] : tooltip.lines(type, barFigures(graphData, selected, props.yearFrom));
 
   const body = (
@@ -78,13 +102,7 @@ export function ProjectionChart(props: ProjectionChartProps) {
       <Svg width={width} height={AREA_HEIGHT} accessibilityLabel={`${props.title} chart`}>
         <Rect testID="chart-surface" x={0} y={0} width={width} height={AREA_HEIGHT} fill="transparent" {...svgPress(hide)} />
         {layout.bars.map((r, i) => (
-          <Rect
-            key={`bar-${i}`}
-            testID={`chart-bar-${i}`}
-            {...r}
-            fill={i === selected ? SELECTED_BAR_COLOUR : BAR_COLOUR}
-            {...svgPress(() => setSelected((s) => tapBar(s, i, 'move')))}
-          />
+          <Bar key={`bar-${i}`} index={i} rect={r} selected={i === selected} onTap={tap} />
         ))}
         {layout.lines.map((l) => (
           <G key={l.key} testID={`chart-line-${l.key}`}>
