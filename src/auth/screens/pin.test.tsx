@@ -158,7 +158,9 @@ describe('SetupFourDigitPIN', () => {
 
     act(() => nav.current!.navigate('verify_four_digit_pin'));
     await settle();
-    back.press();
+    act(() => {
+      back.press();
+    });
     expect(back.exitApp).toHaveBeenCalledTimes(1);
   });
 });
