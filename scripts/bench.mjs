@@ -15,6 +15,8 @@ import { E2E_DIST, E2E_SANDBOX_PORT, E2E_WEB_PORT, bin, chromiumLaunchOptions, e
 const RUNS = 5;
 /** Cold runs per side of a comparison: each in a fresh browser context. */
 const COLD_RUNS = 9;
+/** The first screen takes well under a second a run: more runs steady its median. */
+const FIRST_SCREEN_RUNS = 15;
 // Builds of their own (with source maps), so the browser tests' export of E2E_DIST is left alone.
 const WEB_DIST = `${E2E_DIST}-bench`;
 const ANDROID_DIST = `${E2E_DIST.replace(/^dist-web/, 'dist-android')}-bench`;
@@ -129,7 +131,7 @@ async function coldStart(dir, text) {
 }
 const coldApp = [];
 const coldBase = [];
-for (let i = 0; i < COLD_RUNS; i++) {
+for (let i = 0; i < FIRST_SCREEN_RUNS; i++) {
   coldApp.push(await coldStart(APP_WEB, 'Please Enter PAN to login'));
   coldBase.push(await coldStart(BASE_WEB, 'Hello'));
 }
@@ -398,8 +400,8 @@ function largestPackages(name, files) {
   console.log(`${name}, ten largest packages (source map): ${top.map(([p, b]) => `${p} ${kb(b)}`).join(', ')}`);
 }
 
-console.log(`first screen, app, median of ${COLD_RUNS} cold runs: ${median(coldApp).toFixed(0)} ms (runs: ${ms(coldApp)})`);
-console.log(`first screen, blank app, median of ${COLD_RUNS} cold runs: ${median(coldBase).toFixed(0)} ms (runs: ${ms(coldBase)})`);
+console.log(`first screen, app, median of ${FIRST_SCREEN_RUNS} cold runs: ${median(coldApp).toFixed(0)} ms (runs: ${ms(coldApp)})`);
+console.log(`first screen, blank app, median of ${FIRST_SCREEN_RUNS} cold runs: ${median(coldBase).toFixed(0)} ms (runs: ${ms(coldBase)})`);
 const appFirst = bundles(APP_WEB, FIRST);
 const appLater = bundles(APP_WEB).filter((f) => !FIRST.test(f));
 console.log(`web bundle: ${kb(bytes(bundles(APP_WEB)))}, loaded for the first screen: ${kb(bytes(appFirst))} (blank app: ${kb(bytes(bundles(BASE_WEB)))})`);
