@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { E2E_DIST, E2E_SANDBOX_PORT, E2E_WEB_PORT, e2eBuildEnv, exportApp, findChromium, root, run, serveStatic } from './lib.mjs';
 
 if (!process.argv.includes('--no-build')) {
-  const code = await exportApp('web', E2E_DIST, e2eBuildEnv());
+  const code = await exportApp('web', E2E_DIST, e2eBuildEnv(), { dev: true });
   if (code !== 0) process.exit(code);
 }
 

@@ -122,9 +122,10 @@ export const e2eBuildEnv = () => ({
 // packages, and the build settings in the environment.
 const EXPORT_INPUTS = /^(src\/|index\.ts$|app\.config\.ts$|babel\.config\.js$|metro\.config\.js$|package(-lock)?\.json$|tsconfig\.json$)/;
 
-function sourceStamp(platform, env, sourceMaps, projectRoot) {
+function sourceStamp(platform, env, sourceMaps, projectRoot, dev) {
   const hash = createHash('sha256').update(platform);
   if (sourceMaps) hash.update('source maps');
+  if (dev) hash.update('development');
   for (const [k, v] of Object.entries(env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')).sort()) hash.update(`${k}=${v}\n`);
   // Another project (the bench's blank app) is stamped by the files at its top.
   const files =
@@ -144,10 +145,15 @@ function sourceStamp(platform, env, sourceMaps, projectRoot) {
  * same sources and settings. Resolves with the exit code. `sourceMaps` adds a map beside each
  * bundle; `projectRoot` exports another project (with its own packages) into its own `dir`.
  */
-export async function exportApp(platform, dir, env = process.env, { sourceMaps = false, projectRoot = root } = {}) {
+export async function exportApp(platform, dir, env = process.env, { sourceMaps = false, projectRoot = root, dev = false } = {}) {
   const stampFile = join(projectRoot, dir, '.source-stamp');
-  const args = ['export', '--platform', platform, '--output-dir', dir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
-  const stamp = sourceStamp(platform, env, sourceMaps, projectRoot);
+  const args = [
+    'export', '--platform', platform, '--output-dir', dir, '--clear',
+    ...(sourceMaps ? ['--source-maps'] : []),
+    // A development build, unminified: React reports its warnings only there (minified, component names are one letter).
+    ...(dev ? ['--dev', '--no-minify'] : []),
+  ];
+  const stamp = sourceStamp(platform, env, sourceMaps, projectRoot, dev);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`${platform} export in ${dir} is up to date with the sources; not rebuilt`);
     return 0;

@@ -7,7 +7,7 @@ const steps = [
   ['jest', bin('jest'), ['--ci']],
   ['android export', () => exportApp('android', 'dist-android', { ...process.env, CI: '1' })],
   ['android project', process.execPath, ['scripts/android-project.mjs']],
-  ['web export', () => exportApp('web', E2E_DIST, e2eBuildEnv())],
+  ['web export', () => exportApp('web', E2E_DIST, e2eBuildEnv(), { dev: true })],
   ['browser tests', process.execPath, ['scripts/e2e.mjs', '--no-build']],
 ];
 
