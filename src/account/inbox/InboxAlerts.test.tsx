@@ -152,14 +152,41 @@ describe('links in a message', () => {
 });
 
 describe('search', () => {
-  test.each(['Back', 'Close search'])('leaving with "%s" empties the text', async (control) => {
-    await open();
+  // As in the app, the inbox is a drawer screen reached from home: Back goes home and the screen is
+  // kept, so coming back to it must show no search.
+  async function openFromHome() {
+    const { createDrawerNavigator } = require('@react-navigation/drawer') as typeof import('@react-navigation/drawer');
+    const { renderWithProviders } = require('@/test/render') as typeof import('@/test/render');
+    const store = m.makeStore();
+    store.dispatch(m.setUserLogin(ASHA));
+    const Drawer = createDrawerNavigator();
+    const view = renderWithProviders(
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="home" component={Elsewhere} />
+        <Drawer.Screen name="inbox" component={m.InboxAlerts} />
+      </Drawer.Navigator>,
+      { store },
+    );
+    act(() => view.nav.current!.navigate('inbox'));
+    await waitFor(() => expect(screen.queryByTestId('alerts-loading')).toBeNull());
+    await settle();
+    return view;
+  }
+
+  test.each([
+    ['Back', 'home'],
+    ['Close search', 'inbox'],
+  ])('leaving with "%s" empties the text (then on %s)', async (control, after) => {
+    const view = await openFromHome();
     fireEvent.press(screen.getByLabelText('Search'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'NAV');
     fireEvent.press(screen.getByLabelText(control));
+    expect(view.nav.current!.getCurrentRoute()?.name).toBe(after);
+    act(() => view.nav.current!.navigate('inbox'));
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     fireEvent.press(screen.getByLabelText('Search'));
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+    await settle(); // the list redraws its cells on a timer
   });
 });
 
