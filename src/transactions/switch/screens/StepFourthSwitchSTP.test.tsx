@@ -125,7 +125,9 @@ describe('step four of a BSE STP', () => {
     const toasts = watchToasts();
     const alerts = watchAlerts();
     const store = await open();
-    store.dispatch(m.order.setInvestValues({ key: 'accountId', value: null }));
+    act(() => {
+      store.dispatch(m.order.setInvestValues({ key: 'accountId', value: null }));
+    });
     fireEvent.press(screen.getByLabelText('Accept terms'));
     fireEvent.press(screen.getByText('Confirm Transaction'));
     expect(toasts.texts()).toEqual(['Some fields are not validated!!!']);
