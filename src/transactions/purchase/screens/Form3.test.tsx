@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeStore } from '@/app/store';
 import { setUserLogin } from '@/session/slice';
@@ -76,7 +76,9 @@ describe('purchase step three against the sandbox', () => {
   test('the payment mode and bank start afresh when the order kind changes', async () => {
     const { store, title } = renderStepThree();
     await settle(300);
-    store.dispatch(setDroptdownItemsTitle({ fieldKey: 'payment_drop', title: 'Online' }));
+    act(() => {
+      store.dispatch(setDroptdownItemsTitle({ fieldKey: 'payment_drop', title: 'Online' }));
+    });
     fireEvent.press(screen.getByText('SIP'));
     await settle();
     expect(title('payment_drop')).toBe('Payment Mode');
