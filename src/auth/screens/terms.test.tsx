@@ -54,7 +54,11 @@ describe('on the sign-in road', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     await openOnRoad();
     const handler = listen.mock.calls.find(([type]) => type === 'hardwareBackPress')?.[1];
-    expect(handler?.()).toBe(true);
+    let ignored: boolean | null | undefined;
+    act(() => {
+      ignored = handler?.();
+    });
+    expect(ignored).toBe(true);
   });
 
   test.each([
