@@ -234,6 +234,7 @@ describe('step four and the save', () => {
     fireEvent.press(screen.getByText('Next'));
     await shown('Confirm Transaction');
     await waitFor(() => expect(within(screen.getByTestId('nfo-review')).getByText('ARN-12345')).toBeOnTheScreen(), { timeout: 3000 });
+    await settle(400); // the step's card ends its opening animation
   }
 
   test('an existing folio with a "-" in its number, the second UCC: one save per confirmation, then OK back to the menu', async () => {
