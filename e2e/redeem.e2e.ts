@@ -3,50 +3,20 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandbox } from './harness';
-import { shown, signIn } from './signin-road';
+import { openApp } from './harness';
+import { shown } from './signin-road';
+import { choose, confirmOrder, next, openWizard as openWizardFrom, pickExchange, savesOf, toast } from './wizardFlow';
 
-type Served = { key: string | null; body: Record<string, unknown>; status: string | null; reasonCode: string | null };
-const saves = async (): Promise<Served[]> =>
-  ((await sandbox('requests')).requests as Served[]).filter((r) => r.key === 'SAVE_REDEEM_SWP_DETAILS');
+const saves = savesOf('SAVE_REDEEM_SWP_DETAILS');
 
 const BLUECHIP = 'Axis Bluechip Fund - Regular Growth - 91024578/12 - Single';
 
-/** Signs Asha in and opens the wizard from the transact menu. */
-async function openWizard(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Investments', exact: true }).click();
-  await page.getByRole('button', { name: 'Redemption & SWP', exact: true }).click();
-  await shown(page, 'Select Folio').waitFor();
-}
-
-/** The visible field showing `title`, then the sheet row holding `row`. */
-async function choose(page: Page, title: string, row: string) {
-  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('dropdown-row').filter({ hasText: row }).first().click();
-  await page.getByTestId('dropdown-sheet').waitFor({ state: 'detached' });
-}
-
-async function toast(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
+const openWizard = (page: Page) => openWizardFrom(page, 'Redemption & SWP', 'Select Folio');
 
 async function stepOne(page: Page, folio: string, exchange: 'BSE STAR MF' | 'NSE NMF') {
   await choose(page, 'Select AMC', 'Axis Mutual Fund');
   await choose(page, 'Select Folio', folio);
-  await shown(page, exchange).click();
-  await page.getByTestId('exchange-chosen').filter({ visible: true, hasText: exchange }).waitFor();
-}
-
-const next = (page: Page) => shown(page, 'Next').click();
-
-async function confirmOrder(page: Page) {
-  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-  page.once('dialog', (d) => {
-    assert.equal(d.message(), 'Confirm Transaction ?\n\nDo you want to make this transaction?');
-    void d.accept();
-  });
-  await shown(page, 'Confirm Transaction').click();
+  await pickExchange(page, exchange);
 }
 
 test('a redemption of all units on BSE: review, one save with its buySell fields, result card, back to the menu', async () => {
@@ -190,8 +160,7 @@ test('refused inputs come in the order of the checks; a scheme without redemptio
   await choose(page, 'Select Folio', 'Axis Gold Fund of Fund - 91030001/01 - Anyone or Survivor');
   await next(page);
   await toast(page, 'Please select Exchange');
-  await shown(page, 'NSE NMF').click();
-  await page.getByTestId('exchange-chosen').filter({ visible: true, hasText: 'NSE NMF' }).waitFor();
+  await pickExchange(page, 'NSE NMF');
   await next(page);
   // A folio whose option is neither Growth nor Dividend has no option to send.
   await toast(page, 'Some fields are missing!');
@@ -247,8 +216,7 @@ test('refused inputs come in the order of the checks; a scheme without redemptio
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await choose(page, `${BLUECHIP}  - (Active)`, banking);
   await page.getByLabel('Reinvest', { exact: true }).click();
-  await shown(page, 'BSE STAR MF').click();
-  await page.getByTestId('exchange-chosen').filter({ visible: true, hasText: 'BSE STAR MF' }).waitFor();
+  await pickExchange(page, 'BSE STAR MF');
   await next(page);
   await toast(page, 'Redemption Not allowed !');
   await shown(page, 'Select Exchange').waitFor();

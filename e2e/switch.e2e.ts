@@ -3,33 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandbox } from './harness';
-import { shown, signIn } from './signin-road';
+import { openApp } from './harness';
+import { shown } from './signin-road';
+import { choose, confirmOrder, next, openWizard as openWizardFrom, pickExchange, savesOf, toast } from './wizardFlow';
 
-type Served = { key: string | null; body: Record<string, unknown>; status: string | null; reasonCode: string | null };
-const saves = async (): Promise<Served[]> =>
-  ((await sandbox('requests')).requests as Served[]).filter((r) => r.key === 'SAVE_SWITCH_STP_DETAILS');
+const saves = savesOf('SAVE_SWITCH_STP_DETAILS');
 
 const SOURCE = 'Axis Bluechip Fund - Regular Growth - 91024578/12 - Single';
 
-/** Signs Asha in and opens the wizard from the transact menu. */
-async function openWizard(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'Investments', exact: true }).click();
-  await page.getByRole('button', { name: 'Switch & STP', exact: true }).click();
-  await shown(page, 'Select Source Scheme').waitFor();
-}
-
-/** The visible field showing `title`, then the sheet row holding `row`. */
-async function choose(page: Page, title: string, row: string) {
-  await page.getByRole('button', { name: title, exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('dropdown-row').filter({ hasText: row }).first().click();
-  await page.getByTestId('dropdown-sheet').waitFor({ state: 'detached' });
-}
-
-async function toast(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 5000 });
-}
+const openWizard = (page: Page) => openWizardFrom(page, 'Switch & STP', 'Select Source Scheme');
 
 /** AMC, source, target (with its dividend choice) and the exchange of step one, then Next. */
 async function stepOne(page: Page, target: string, exchange: 'BSE STAR MF' | 'NSE NMF', targetOption?: 'Payout' | 'Reinvest') {
@@ -37,19 +19,7 @@ async function stepOne(page: Page, target: string, exchange: 'BSE STAR MF' | 'NS
   await choose(page, 'Select Source Scheme', SOURCE);
   await choose(page, 'Select Target Scheme', target);
   if (targetOption) await page.getByLabel(`Target ${targetOption}`, { exact: true }).click();
-  await shown(page, exchange).click();
-  await page.getByTestId('exchange-chosen').filter({ visible: true, hasText: exchange }).waitFor();
-}
-
-const next = (page: Page) => shown(page, 'Next').click();
-
-async function confirmOrder(page: Page) {
-  await page.getByRole('checkbox', { name: 'Accept terms' }).click();
-  page.once('dialog', (d) => {
-    assert.equal(d.message(), 'Confirm Transaction ?\n\nDo you want to make this transaction?');
-    void d.accept();
-  });
-  await shown(page, 'Confirm Transaction').click();
+  await pickExchange(page, exchange);
 }
 
 test('a switch by units on BSE: review, one save, result card, back to the menu', async () => {
@@ -219,16 +189,14 @@ test('refused inputs come in the order of the checks; a pair that allows nothing
   await choose(page, 'Select AMC', 'Axis Mutual Fund');
   await choose(page, 'Select Source Scheme', SOURCE);
   await choose(page, 'Select Target Scheme', 'Axis Liquid Fund - Regular Growth - Debt');
-  await shown(page, 'BSE STAR MF').click();
-  await page.getByTestId('exchange-chosen').filter({ visible: true, hasText: 'BSE STAR MF' }).waitFor();
+  await pickExchange(page, 'BSE STAR MF');
   await next(page);
   await toast(page, 'Transaction is not allowed in Selected Schemes !');
   await shown(page, 'Select Exchange').waitFor();
 
   // A switch-only pair: each refusal in turn until the order passes.
   await choose(page, 'Axis Liquid Fund - Regular Growth - Debt (Invested Scheme)', 'Axis Midcap Fund - Regular Growth - Equity');
-  await shown(page, 'BSE STAR MF').click();
-  await page.getByTestId('exchange-chosen').filter({ visible: true, hasText: 'BSE STAR MF' }).waitFor();
+  await pickExchange(page, 'BSE STAR MF');
   await next(page);
   await shown(page, 'Switch by').waitFor();
   await next(page);
