@@ -3,24 +3,16 @@ import { settingDefaults } from '../src/config/settingsDefaults';
 import { displayDate, typeText } from '../src/transactions/history/model';
 import { registerRowOf, registerTime } from './endpoints/history';
 import type { SavedOrder } from './orderBook';
-import { nodeFetch, testSandbox } from './testing';
+import { IDENTITY, nodeFetch, testSandbox, tokenAt } from './testing';
 
 const sb = testSandbox();
 
 /** An NFO order through the order base, as the app sends it (token, identity and device headers). */
 async function nfoSave(body: unknown) {
-  const headers = {
-    merchantId: settingDefaults.merchantId,
-    buId: settingDefaults.buId,
-    'Access-Control-Allow-Origin': '*',
-    Accept: 'application/json',
-    'Content-Type': 'application/json',
-  };
-  const token = (await (await nodeFetch(`${sb.url}/QUENDAL-RN-Service/RN/commonService/getToken/${settingDefaults.merchantId}`, { headers })).json())
-    .responseObject;
+  const token = await tokenAt(sb.url);
   const res = await nodeFetch(`${sb.url}/QUENDAL-RN-Service/onlineTrxn/common/saveNfoPurchaseDetails.htm`, {
     method: 'POST',
-    headers: { ...headers, token, macId: settingDefaults.nfoMacId },
+    headers: { ...IDENTITY, token, macId: settingDefaults.nfoMacId },
     body: JSON.stringify(body),
   });
   return res.json();

@@ -1,16 +1,8 @@
 /** @jest-environment node */
 import { settingDefaults } from '../src/config/settingsDefaults';
 import { NFO_REFUSED_REMARKS } from './seed/nfo';
-import { nodeFetch } from './testing';
+import { IDENTITY, nodeFetch, tokenAt } from './testing';
 import { startSandbox, type SandboxHandle } from './server';
-
-const IDENTITY = {
-  merchantId: settingDefaults.merchantId,
-  buId: settingDefaults.buId,
-  'Access-Control-Allow-Origin': '*',
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-};
 
 let sb: SandboxHandle;
 let token: string;
@@ -20,8 +12,7 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 beforeEach(async () => {
   await nodeFetch(`${sb.url}/__sandbox/reset`, { method: 'POST', body: '{}' });
-  token = (await (await nodeFetch(`${sb.url}/QUENDAL-RN-Service/RN/commonService/getToken/${settingDefaults.merchantId}`, { headers: IDENTITY })).json())
-    .responseObject;
+  token = await tokenAt(sb.url);
 });
 
 async function order(path: string, body: unknown, headers: Record<string, string> = {}) {

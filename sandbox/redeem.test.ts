@@ -1,21 +1,14 @@
 /** @jest-environment node */
 import { buildRedeemSave, type RedeemOrder } from '../src/transactions/redeem/bodies';
 import { createData } from './data';
-import { dayText } from './orderChecks';
 import { handlers } from './endpoints/redeem';
-import { testSandbox } from './testing';
+import { inDays as inDaysAt, testSandbox } from './testing';
 import type { HandlerContext } from './types';
 
 const sandbox = testSandbox();
 beforeAll(() => sandbox.fetchToken());
-// Order paths live under the base without "/RN"; the URL parser resolves the "..".
-const save = (body: unknown) => sandbox.post('/../onlineTrxn/common/saveRedeemSWPDetails.htm', body);
-
-const inDays = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return dayText(d, '-');
-};
+const save = (body: unknown) => sandbox.postOrder('saveRedeemSWPDetails.htm', body);
+const inDays = (n: number) => inDaysAt(n, '-');
 
 const order: RedeemOrder = {
   clientPartyId: '5001',

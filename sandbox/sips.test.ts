@@ -1,30 +1,17 @@
 /** @jest-environment node */
-import { settingDefaults } from '../src/config/settingsDefaults';
 import { getActiveTNF_Status, getSipCountAndAmount, transformResponseSipList, updateDataByFilter } from '../src/portfolio/sip/model';
 import { monthsFromToday } from './seed/sips';
 import { startSandbox, type SandboxHandle } from './server';
-
-const g = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof fetch };
-const nodeFetch: typeof fetch = g.originalFetch ?? g.originalfetch ?? fetch;
+import { IDENTITY, nodeFetch, tokenAt } from './testing';
 
 const PATH = '/QUENDAL-RN-Service/RN/dashboard/getSipSTPData';
-const IDENTITY = {
-  merchantId: settingDefaults.merchantId,
-  buId: settingDefaults.buId,
-  'Access-Control-Allow-Origin': '*',
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-};
 
 let sb: SandboxHandle;
 let token: string;
 
 beforeAll(async () => {
   sb = await startSandbox({ port: 0, quiet: true });
-  const res = await nodeFetch(`${sb.url}/QUENDAL-RN-Service/RN/commonService/getToken/${settingDefaults.merchantId}`, {
-    headers: IDENTITY,
-  });
-  token = (await res.json()).responseObject;
+  token = await tokenAt(sb.url);
 });
 afterAll(() => sb.close());
 

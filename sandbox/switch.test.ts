@@ -1,21 +1,14 @@
 /** @jest-environment node */
 import { buildSwitchStpSave, type SwitchStpOrder } from '../src/transactions/switch/bodies';
 import { createData } from './data';
-import { dayText } from './orderChecks';
 import { handlers } from './endpoints/switch';
-import { testSandbox } from './testing';
+import { inDays as inDaysAt, testSandbox } from './testing';
 import type { HandlerContext } from './types';
 
 const sandbox = testSandbox();
 beforeAll(() => sandbox.fetchToken());
-// Order paths live under the base without "/RN"; the URL parser resolves the "..".
-const save = (body: unknown) => sandbox.post('/../onlineTrxn/common/saveSwitchSTPDetails.htm', body);
-
-const inDays = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return dayText(d, '/');
-};
+const save = (body: unknown) => sandbox.postOrder('saveSwitchSTPDetails.htm', body);
+const inDays = (n: number) => inDaysAt(n, '/');
 
 const order: SwitchStpOrder = {
   clientPartyId: '5001',

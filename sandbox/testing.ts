@@ -1,4 +1,5 @@
 import { settingDefaults } from '../src/config/settingsDefaults';
+import { dayText } from './orderChecks';
 import { startSandbox, type SandboxHandle } from './server';
 
 // jest-expo installs expo/fetch (a stub under jest) as the global fetch; expo keeps Node's own
@@ -7,6 +8,28 @@ const g = globalThis as { originalfetch?: typeof fetch; originalFetch?: typeof f
 export const nodeFetch: typeof fetch = g.originalFetch ?? g.originalfetch ?? fetch;
 
 const MAIN = '/QUENDAL-RN-Service/RN';
+
+/** The identity headers the app sends with every call. */
+export const IDENTITY = {
+  merchantId: settingDefaults.merchantId,
+  buId: settingDefaults.buId,
+  'Access-Control-Allow-Origin': '*',
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+/** A fresh token from the sandbox at `url`. */
+export async function tokenAt(url: string): Promise<string> {
+  return (await (await nodeFetch(`${url}${MAIN}/commonService/getToken/${settingDefaults.merchantId}`, { headers: IDENTITY })).json())
+    .responseObject;
+}
+
+/** Today plus `n` days as the order forms write it, with `sep` between the parts. */
+export function inDays(n: number, sep: '-' | '/') {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return dayText(d, sep);
+}
 
 /**
  * A sandbox for one test file, started before its tests and closed after them. `call` sends to
@@ -24,14 +47,7 @@ export function testSandbox(options: { quiet?: boolean } = {}) {
   function call(path: string, body?: unknown, method = 'POST') {
     return nodeFetch(sb.url + MAIN + path, {
       method,
-      headers: {
-        ...(token ? { token } : {}),
-        merchantId: settingDefaults.merchantId,
-        buId: settingDefaults.buId,
-        'Access-Control-Allow-Origin': '*',
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-      },
+      headers: { ...(token ? { token } : {}), ...IDENTITY },
       body: method === 'GET' ? undefined : JSON.stringify(body),
     });
   }
@@ -44,8 +60,10 @@ export function testSandbox(options: { quiet?: boolean } = {}) {
     call,
     /** The reply envelope of a POST. */
     post: async (path: string, body: unknown) => (await call(path, body)).json(),
+    /** The reply envelope of a POST to an order path: those live under the base without "/RN", and the URL parser resolves the "..". */
+    postOrder: async (file: string, body: unknown) => (await call(`/../onlineTrxn/common/${file}`, body)).json(),
     async fetchToken() {
-      token = (await (await call(`/commonService/getToken/${settingDefaults.merchantId}`, undefined, 'GET')).json()).responseObject;
+      token = await tokenAt(sb.url);
     },
   };
 }
