@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withSandbox } from '@/test/sandbox';
@@ -86,7 +86,7 @@ describe('PAN entry', () => {
     for (const label of ['Suresh Menon - ARN ARN-12345', 'Kavita Deshpande - ARN ARN-67890', 'Anil Kapoor - ARN ARN-13579']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
-    nav.goBack();
+    act(() => nav.goBack());
     await settle();
     expect(panInput().props.value).toBe('');
     expect(screen.queryByText(/PAN Number !/)).toBeNull();
@@ -300,6 +300,9 @@ describe('the demo account', () => {
   test('sends LOGIN, stores its own user id (not the reply\'s) and goes straight to the terms', async () => {
     const store = await demoRoad();
     await pressAndWait('Next', () => screen.getByText('I Agree'));
+    // The terms are shown and their screen has ended its opening animation.
+    await screen.findByTestId('terms-view', undefined, { timeout: 3000 });
+    await settle(400);
     expect(bodiesOf(await log(), 'LOGIN')).toHaveLength(1);
     expect(toasts()).toEqual([]);
     const record = {
