@@ -27,9 +27,9 @@ describe('reply faults on any endpoint', () => {
     expect(Array.isArray((await sb.post(TERMS, {})).responseListObject)).toBe(true);
   });
 
-  test.each(['drop', 'dropAfter'])('%s closes the connection without a reply', async (kind) => {
+  test.each(['drop', 'dropAfter'])('%s loses the reply: the connection dies before the body is whole', async (kind) => {
     await fault(kind);
-    await expect(sb.call(TERMS, {})).rejects.toThrow();
+    await expect(sb.call(TERMS, {}).then((res) => res.text())).rejects.toThrow();
     expect((await sb.post(TERMS, {})).status).toBe('success');
   });
 });

@@ -363,7 +363,11 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
 
     if (res.destroyed || res.writableEnded) return;
     if (answer.drop) {
-      req.socket.destroy();
+      // The reply starts, then the connection dies mid-body. (A connection closed before any byte
+      // would be sent again by the browser on a fresh socket, so the loss would not show.)
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+      res.write('{"status":');
+      setImmediate(() => req.socket.destroy());
       return;
     }
     const headers: Record<string, string> = { 'Cache-Control': 'no-store' };
