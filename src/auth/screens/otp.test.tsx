@@ -41,7 +41,15 @@ const dialogGone = () => waitFor(() => expect(screen.queryByText('Authenticating
 const codeInput = () => screen.getByTestId('otp-input');
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 const lastOtp = async () => (await (await fetch(`${sb.ctx.url}/__sandbox/last-otp?pan=ABCDE1234F`)).json()).otp as string;
-const toAshasCode = () => toCode('ABCDE1234F', 'Suresh Menon - ARN ARN-12345', 'Asha Rao - Individual');
+async function toAshasCode() {
+  await toCode('ABCDE1234F', 'Suresh Menon - ARN ARN-12345', 'Asha Rao - Individual');
+  await settle(400); // the code screen ends its opening animation
+}
+// The terms are shown and their screen has ended its opening animation.
+async function termsShown() {
+  await screen.findByTestId('terms-view', undefined, { timeout: 3000 });
+  await settle(400);
+}
 async function toAccountsPicked() {
   await toAccounts('ABCDE1234F', 'Suresh Menon - ARN ARN-12345');
   await press('Choose');
@@ -58,6 +66,7 @@ describe('sending the code', () => {
     // The phone's token changed after the form was shown: the service must get the current one.
     fakePush.state.token = 'push-at-next';
     await pressAndWait('Next', () => screen.getByText('I Agree'));
+    await termsShown();
 
     const [body] = bodiesOf(await sb.requests(), 'VERIFY_OTP') as Record<string, unknown>[];
     expect(body).toEqual({
@@ -89,6 +98,8 @@ describe('sending the code', () => {
 
     typeCode(right);
     await pressAndWait('Next', () => screen.getByText('I Agree'));
+    await dialogGone();
+    await termsShown();
   });
 
   test.each([
