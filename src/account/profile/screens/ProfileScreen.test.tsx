@@ -156,6 +156,7 @@ describe('edit form', () => {
     press('Close');
     press('Edit profile');
     expect(email().props.value).toBe('new@mail.in');
+    await settle(300); // the form's opening animation ends
   });
 
   test('a save sends the untouched date and the picked code, refetches, and the card shows the saved profile', async () => {
@@ -164,12 +165,14 @@ describe('edit form', () => {
     fireEvent.changeText(email(), 'asha.r@mail.in');
     fireEvent.press(screen.getByTestId('marital-field'));
     fireEvent.press(screen.getByText('Widowed'));
+    await settle(300); // the menu closes
     await sb.fault('GET_PROFILE_DATA', 'slow', { delayMs: 800 });
     await act(async () => press('Save profile'));
     await waitFor(() => expect(screen.getByText('Client Profile Updated Successfully.')).toBeTruthy());
     // The old profile is dropped while the new one is on its way.
     expect(screen.queryByTestId('profile-card')).toBeNull();
     expect(screen.getByTestId('loader')).toBeTruthy();
+    await settle();
     expect(await served('SET_CLIENT_PROFILE')).toEqual([{ contactId: '5001', dob: '14/08/1979', email: 'asha.r@mail.in', maritalStatus: '13004' }]);
     await waitFor(() => expect(card().getByText('asha.r@mail.in')).toBeTruthy(), { timeout: 3000 });
     expect(card().getByText('  Widowed')).toBeTruthy();
@@ -199,6 +202,7 @@ describe('edit form', () => {
     expect(screen.queryByText('Client Profile Updated Successfully.')).toBeNull();
     expect(email().props.value).toBe('asha.r@mail.in');
     expect(card().getByText('asha.rao@gmail.com')).toBeTruthy();
+    await settle(); // the field's placeholder timer
     expect(await served('GET_PROFILE_DATA')).toEqual([PROFILE_BODY]);
     await act(async () => press('Save profile'));
     await waitFor(() => expect(screen.getByText('Client Profile Updated Successfully.')).toBeTruthy());
