@@ -15,6 +15,9 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '@/app/store';
 import { appTheme } from '@/config/theme';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { setUserLogin } from '@/session/slice';
+
+import { SANDBOX_SIGNED_IN } from './fixtures';
 
 type AnyStore = Parameters<typeof Provider>[0]['store'];
 type NavRef = { current: NavigationContainerRef<ParamListBase> | null };
@@ -62,4 +65,11 @@ export const nav = createNavigationContainerRef<Record<string, object | undefine
 /** Draws a navigator on a fresh store and gives the store. */
 export function renderWith(ui: ReactElement) {
   return renderWithProviders<AppStore>(ui, { nav }).store;
+}
+
+/** A fresh store with the sandbox's signed-in investor in it, as a screen test starts from. */
+export function signedInStore(): AppStore {
+  const store = makeStore();
+  store.dispatch(setUserLogin(SANDBOX_SIGNED_IN));
+  return store;
 }

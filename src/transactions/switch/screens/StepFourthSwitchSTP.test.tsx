@@ -1,39 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderRoute } from '@/test/render';
-import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
+import { renderRoute, signedInStore } from '@/test/render';
 import { settle, watchToasts } from '@/test/queries';
 import { withSandbox } from '@/test/sandbox';
+import * as fields from '@/transactions/fieldsSlice';
+import * as order from '@/transactions/orderSlice';
+
+import { StepFourthSwitchSTP } from './StepFourthSwitchSTP';
 
 const sb = withSandbox();
 afterEach(() => jest.restoreAllMocks());
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/session/slice').setUserLogin;
-  fields: typeof import('@/transactions/fieldsSlice');
-  order: typeof import('@/transactions/orderSlice');
-  StepFourthSwitchSTP: typeof import('./StepFourthSwitchSTP').StepFourthSwitchSTP;
-};
-let m: Mods;
-
-beforeEach(async () => {
-  m ??= {
-    makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/session/slice').setUserLogin,
-    fields: require('@/transactions/fieldsSlice'),
-    order: require('@/transactions/orderSlice'),
-    StepFourthSwitchSTP: require('./StepFourthSwitchSTP').StepFourthSwitchSTP,
-  };
-  await sb.reset();
-});
+beforeEach(() => sb.reset());
 
 /** A BSE STP of Asha's, as steps one and three leave it in the store. */
 async function open() {
-  const store = m.makeStore();
-  const { fields, order } = m;
-  store.dispatch(m.setUserLogin(SANDBOX_SIGNED_IN));
+  const store = signedInStore();
   const title = (fieldKey: string, t: string) => store.dispatch(fields.setDroptdownItemsTitle({ fieldKey, title: t }));
   title('scheme_source_drop', 'Axis Bluechip Fund - Regular Growth - 91024578/12 - Single  - (Active)');
   title('scheme_target_drop', 'Axis ELSS Tax Saver Fund - Regular IDCW - Equity (Invested Scheme)');
@@ -57,7 +40,7 @@ async function open() {
   v('generateFirstOrder', true);
   store.dispatch(order.setTxnValue({ type: 'Amount', value: '2000' }));
   store.dispatch(order.setSchemeTypeSelected('STP'));
-  renderRoute(store, { name: 'step_fourth_switch_stp', component: m.StepFourthSwitchSTP }, ['home']);
+  renderRoute(store, { name: 'step_fourth_switch_stp', component: StepFourthSwitchSTP }, ['home']);
   await waitFor(() => expect(screen.getAllByText('ARN-12345').length).toBeGreaterThan(0));
   return store;
 }
@@ -111,7 +94,7 @@ describe('step four of a BSE STP', () => {
     await waitFor(() => expect(alerts.titles()).toEqual(['Confirm Transaction ?', 'Order status not known']));
     expect(screen.queryByText('Transaction Successful')).toBeNull();
     expect(screen.queryByText('Transaction Failed')).toBeNull();
-    expect(m.order.confirmTransactValue(store.getState())).toBe(false);
+    expect(order.confirmTransactValue(store.getState())).toBe(false);
     expect(screen.getByText(/outcome of this order is not known/)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Confirm Transaction'));
@@ -126,7 +109,7 @@ describe('step four of a BSE STP', () => {
     const alerts = watchAlerts();
     const store = await open();
     act(() => {
-      store.dispatch(m.order.setInvestValues({ key: 'accountId', value: null }));
+      store.dispatch(order.setInvestValues({ key: 'accountId', value: null }));
     });
     fireEvent.press(screen.getByLabelText('Accept terms'));
     fireEvent.press(screen.getByText('Confirm Transaction'));

@@ -1,33 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderRoute } from '@/test/render';
-import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
+import { renderRoute, signedInStore } from '@/test/render';
 import { settle, watchToasts } from '@/test/queries';
 import { withSandbox } from '@/test/sandbox';
+
+import { StepOneScreen } from './StepOneScreen';
 
 const sb = withSandbox();
 afterEach(() => jest.restoreAllMocks());
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/session/slice').setUserLogin;
-  StepOneScreen: typeof import('./StepOneScreen').StepOneScreen;
-};
-let m: Mods;
-
-beforeEach(async () => {
-  m ??= {
-    makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/session/slice').setUserLogin,
-    StepOneScreen: require('./StepOneScreen').StepOneScreen,
-  };
-  await sb.reset();
-});
+beforeEach(() => sb.reset());
 
 async function open() {
-  const store = m.makeStore();
-  store.dispatch(m.setUserLogin(SANDBOX_SIGNED_IN));
-  const { route } = renderRoute(store, { name: 'step_one_switch_stp', component: m.StepOneScreen }, ['step_three_switch_stp']);
+  const store = signedInStore();
+  const { route } = renderRoute(store, { name: 'step_one_switch_stp', component: StepOneScreen }, ['step_three_switch_stp']);
   await settle(400);
   return { store, route };
 }

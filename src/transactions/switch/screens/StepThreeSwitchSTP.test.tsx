@@ -1,38 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoute } from '@/test/render';
-import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
+import { renderRoute, signedInStore } from '@/test/render';
 import { settle, watchToasts } from '@/test/queries';
 import { withSandbox } from '@/test/sandbox';
+import * as fields from '@/transactions/fieldsSlice';
+import * as order from '@/transactions/orderSlice';
+
+import { StepThreeSwitchSTP } from './StepThreeSwitchSTP';
 
 const sb = withSandbox();
 afterEach(() => jest.restoreAllMocks());
 
-type Mods = {
-  makeStore: typeof import('@/app/store').makeStore;
-  setUserLogin: typeof import('@/session/slice').setUserLogin;
-  fields: typeof import('@/transactions/fieldsSlice');
-  order: typeof import('@/transactions/orderSlice');
-  StepThreeSwitchSTP: typeof import('./StepThreeSwitchSTP').StepThreeSwitchSTP;
-};
-let m: Mods;
-
-beforeEach(async () => {
-  m ??= {
-    makeStore: require('@/app/store').makeStore,
-    setUserLogin: require('@/session/slice').setUserLogin,
-    fields: require('@/transactions/fieldsSlice'),
-    order: require('@/transactions/orderSlice'),
-    StepThreeSwitchSTP: require('./StepThreeSwitchSTP').StepThreeSwitchSTP,
-  };
-  await sb.reset();
-});
+beforeEach(() => sb.reset());
 
 /** Asha's Bluechip folio (Single) towards Midcap on BSE, as step one leaves it. */
 async function open(allow: { switchAllowed: boolean; stpAllowed: boolean }, held?: { title: string; accountId: string; accountCode: string }) {
-  const store = m.makeStore();
-  const { fields, order } = m;
-  store.dispatch(m.setUserLogin(SANDBOX_SIGNED_IN));
+  const store = signedInStore();
   const q = (key: string, value: string) => store.dispatch(order.setTxnQueryFields({ key, value }));
   q('platformId', '216002');
   q('folioProductId', '310001');
@@ -52,7 +35,7 @@ async function open(allow: { switchAllowed: boolean; stpAllowed: boolean }, held
     v('accountId', held.accountId);
     v('accountCode', held.accountCode);
   }
-  const { route } = renderRoute(store, { name: 'step_three_switch_stp', component: m.StepThreeSwitchSTP }, ['step_fourth_switch_stp']);
+  const { route } = renderRoute(store, { name: 'step_three_switch_stp', component: StepThreeSwitchSTP }, ['step_fourth_switch_stp']);
   await waitFor(() => expect(screen.getByText('Next')).toBeTruthy());
   await settle(300);
   return { store, route };
@@ -66,7 +49,7 @@ describe('step three', () => {
     fireEvent.press(screen.getByText('Next'));
     expect(toasts.texts()).toEqual(['Invalid Holding Nature!']);
     expect(store.getState().basicData.dropdownFieldTitle.ucc_drop).toBe('Select UCC');
-    expect(m.order.selectAllBankDetails(store.getState())).toMatchObject({ accountId: null, accountCode: null });
+    expect(order.selectAllBankDetails(store.getState())).toMatchObject({ accountId: null, accountCode: null });
     expect(route()).toBe('step_three_switch_stp');
   });
 
