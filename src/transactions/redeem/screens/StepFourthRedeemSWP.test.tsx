@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeStore, type AppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import { serviceApi } from '@/services/api';
 import { showAlert } from '@/platform/alert';
-import { setUserLogin } from '@/session/slice';
-import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
 import { bodiesOf, settle, watchToasts } from '@/test/queries';
-import { renderRoute } from '@/test/render';
+import { renderRoute, signedInStore } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
 import { setDroptdownItemsTitle } from '@/transactions/fieldsSlice';
 import {
@@ -29,9 +27,8 @@ const stores: AppStore[] = [];
 
 /** A BSE redemption of all units of Asha's Bluechip folio, as steps one and three leave it. */
 function orderStore(bankPayload = '12-HDFC0000123-50100123456789-701-8101') {
-  const store = makeStore();
+  const store = signedInStore();
   stores.push(store);
-  store.dispatch(setUserLogin(SANDBOX_SIGNED_IN));
   const titles = {
     folio_drop: 'Axis Bluechip Fund - Regular Growth - 91024578/12 - Single  - (Active)',
     ucc_drop: 'UCC - ASHA5001 - SINGLE Holding',

@@ -1,11 +1,9 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { makeStore, type AppStore } from '@/app/store';
+import type { AppStore } from '@/app/store';
 import { serviceApi } from '@/services/api';
-import { setUserLogin } from '@/session/slice';
-import { SANDBOX_SIGNED_IN } from '@/test/fixtures';
 import { settle, watchToasts } from '@/test/queries';
-import { renderRoute } from '@/test/render';
+import { renderRoute, signedInStore } from '@/test/render';
 import { withSandbox } from '@/test/sandbox';
 import { setDroptdownItemsTitle, setNavCurrenValueBalUnitsFolioData } from '@/transactions/fieldsSlice';
 import { setInvestValues, setTxnQueryFields } from '@/transactions/orderSlice';
@@ -18,9 +16,8 @@ const stores: AppStore[] = [];
 
 /** What step one leaves for Asha's Bluechip folio (Single holding, 152.347 units) on an exchange. */
 function orderStore(platformId: string) {
-  const store = makeStore();
+  const store = signedInStore();
   stores.push(store);
-  store.dispatch(setUserLogin(SANDBOX_SIGNED_IN));
   store.dispatch(setDroptdownItemsTitle({ fieldKey: 'amc', title: 'Axis Mutual Fund (Invested AMC)' }));
   store.dispatch(setDroptdownItemsTitle({ fieldKey: 'folio_drop', title: 'Axis Bluechip Fund - Regular Growth - 91024578/12 - Single  - (Active)' }));
   store.dispatch(setNavCurrenValueBalUnitsFolioData({ nav: '58.21', balUtils: '152.347', currentValue: '8868.12', navFolioDate: '26-12-2026' }));
