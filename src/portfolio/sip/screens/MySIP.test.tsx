@@ -127,6 +127,7 @@ describe('first visit', () => {
     expect(within(screen.getByTestId('sip-details')).getByText('Folio - 77120102')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sip-row-3'));
     expect(screen.queryByTestId('sip-details')).toBeNull();
+    await settle(); // the list redraws its cells on a timer
   });
 });
 
