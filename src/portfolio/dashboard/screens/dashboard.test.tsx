@@ -143,6 +143,7 @@ describe('family dashboard', () => {
     expect(store.getState().MyMfportfolio.MyMFPortfolioData).toEqual(selection);
     await settle();
     expect(route()).toBe('funds');
+    await settle(300); // the dashboard's menus and pager end their animations
   });
 
   test.each([
@@ -225,6 +226,7 @@ describe('bad input', () => {
     fireEvent.press(screen.getByText('MY SIP'));
     await settle();
     expect(screen.getByRole('tab', { name: 'MY SIP' })).toBeSelected();
+    await settle(300); // the tab switch ends
   });
 
   test('a refused lookup shows the service\'s reason', async () => {
@@ -270,6 +272,7 @@ describe('first show', () => {
     expect(opened()).toEqual([require('@/platform/storeVersion').storePageUrl(settings.storePackageId)]);
     expect(opened()[0]).not.toContain('elsewhere');
     expect(text).toBeOnTheScreen();
+    await settle(300); // the dashboard's menus and pager end their animations
   });
 
   test.each([
