@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sandbox } from './harness';
-import { acceptTerms, choose, confirmOrder, field, next, toast } from './purchaseFlow';
+import { choose, field, next, placeOrder, toast } from './purchaseFlow';
 import { shown, signIn } from './signin-road';
 
 type Logged = { key: string | null; body: Record<string, unknown>; headers: Record<string, string>; status: string | null; reasonCode: string | null };
@@ -68,9 +68,7 @@ test('NFO purchase into a new folio: the list, step one checks, review, one save
   // Without the terms no dialog opens.
   await page.getByRole('button', { name: 'Confirm Transaction', exact: true }).filter({ visible: true }).click();
   await toast(page, 'Please accept Terms & Conditions');
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
   const sent = await nfoSaves();
   assert.equal(sent.length, 1);
   assert.equal(sent[0].status, 'success');
@@ -101,9 +99,7 @@ test('NFO purchase into an existing folio whose number holds a "-", with the sec
   const review = page.getByTestId('nfo-review').filter({ visible: true });
   await review.getByText('AR-JT-5001', { exact: true }).waitFor();
   await review.getByText('7788-01', { exact: true }).waitFor();
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
   const [save] = await nfoSaves();
   assert.deepEqual(
     [save.body.folioType, save.body.accountFolioNo, save.body.accountCode, save.body.accountId, save.body.amount],
@@ -119,9 +115,7 @@ test('NFO save refused: "Transaction Failed" with the exchange remarks, no trans
   await signIn(page);
   await openNfo(page);
   await stepOne(page, 'quant Gold ETF Fund of Fund - Growth', 'UCC - ASHA5001 - SINGLE Holding', 'new', '100');
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Failed').waitFor({ timeout: 10000 });
+  await placeOrder(page, 'Transaction Failed');
   await page.getByText(/^TXN ID {2}: N\/A$/).filter({ visible: true }).waitFor();
   await shown(page, 'ORDER REJECTED: SCHEME NOT OPEN FOR SUBSCRIPTION ON BSE STAR MF').waitFor();
   assert.equal(await page.getByText('Email and SMS has been sent to', { exact: false }).filter({ visible: true }).count(), 0);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness';
-import { acceptTerms, choose, confirmOrder, field, next, openPurchase, saves, stepOneAxisBluechip, toast, typeAmount } from './purchaseFlow';
+import { choose, field, next, openPurchase, placeOrder, saves, stepOneAxisBluechip, toast, typeAmount } from './purchaseFlow';
 import { shown, signIn } from './signin-road';
 
 test('scheme rules that stop step one, a refused holding, an NSE one-time order paid online, then a fresh BSE order', async () => {
@@ -57,9 +57,7 @@ test('scheme rules that stop step one, a refused holding, an NSE one-time order 
   await choose(page, 'Select EUIN', 'E123456');
   await next(page);
   await shown(page, 'IIN : ').waitFor();
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
   const [online] = await saves();
   assert.deepEqual(
     { ...online.body },
@@ -97,9 +95,7 @@ test('scheme rules that stop step one, a refused holding, an NSE one-time order 
   await typeAmount(page, '6000');
   await choose(page, 'Select EUIN', 'E123456');
   await next(page);
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
   const [, fresh] = await saves();
   assert.equal(fresh.body.ifscCode, '');
   assert.equal(fresh.body.partyFinancialAccountID, '');

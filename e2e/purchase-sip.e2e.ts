@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness';
-import { acceptTerms, choose, confirmOrder, next, openPurchase, pickStartDate, saves, stepOneAxisBluechip, typeAmount } from './purchaseFlow';
+import { choose, next, openPurchase, pickStartDate, placeOrder, saves, stepOneAxisBluechip, typeAmount } from './purchaseFlow';
 import { shown, signIn } from './signin-road';
 
 test('a SIP on NSE with a mandate: frequency, start date, installments, first order, UMRN on the review and in the body', async () => {
@@ -28,9 +28,7 @@ test('a SIP on NSE with a mandate: frequency, start date, installments, first or
   await shown(page, 'YES').waitFor();
   await shown(page, 'HDFC7000000012345678').waitFor();
   await shown(page, 'Monthly').waitFor();
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
 
   const [sent] = await saves();
   assert.deepEqual(sent.body, {
@@ -90,9 +88,7 @@ test('a perpetual BSE SIP into a new folio carries the mandate fields and 999 in
 
   await shown(page, 'Folio : ').waitFor();
   await shown(page, 'New').waitFor();
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
 
   const [sent] = await saves();
   assert.deepEqual(sent.body, {

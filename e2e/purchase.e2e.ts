@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from './harness';
-import { acceptTerms, choose, confirmOrder, field, next, openPurchase, saves, stepOneAxisBluechip, typeAmount } from './purchaseFlow';
+import { choose, field, next, openPurchase, placeOrder, saves, stepOneAxisBluechip, typeAmount } from './purchaseFlow';
 import { shown, signIn } from './signin-road';
 
 test('a one-time purchase on BSE into an existing folio: review, one save, result card, OK back to the menu', async () => {
@@ -32,9 +32,7 @@ test('a one-time purchase on BSE into an existing folio: review, one save, resul
     await shown(page, label).waitFor();
     await shown(page, value).first().waitFor();
   }
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
 
   const sent = await saves();
   assert.equal(sent.length, 1);

@@ -63,6 +63,13 @@ export async function acceptTerms(page: Page) {
   await page.getByText(/^I have read the offer Document/).filter({ visible: true }).click();
 }
 
+/** Accepts the terms, confirms the order and waits for the result card's title. */
+export async function placeOrder(page: Page, result: 'Transaction Successful' | 'Transaction Failed' = 'Transaction Successful') {
+  await acceptTerms(page);
+  await confirmOrder(page);
+  await shown(page, result).waitFor({ timeout: 10000 });
+}
+
 /** Step one for Asha's Axis Bluechip folio on an exchange. */
 export async function stepOneAxisBluechip(page: Page, exchange: 'BSE STAR MF' | 'NSE NMF', folio: 'existing' | 'new') {
   await choose(page, 'Select AMC', 'Axis Mutual Fund');
