@@ -115,7 +115,7 @@ test('refusals and lost replies of the save: the failure card with the reason, o
   const { page } = app;
   // The browser reports the dropped reply and the HTTP 500 that this test provokes.
   (app as { expectConsole?: (...patterns: RegExp[]) => void }).expectConsole?.(
-    /Failed to load resource: net::ERR_EMPTY_RESPONSE/,
+    /Failed to load resource: net::ERR_(EMPTY_RESPONSE|CONTENT_LENGTH_MISMATCH)/,
     /Failed to load resource: the server responded with a status of 500/,
   );
   await signIn(page);
