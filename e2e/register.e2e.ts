@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sandbox } from './harness';
-import { acceptTerms, choose, confirmOrder, next, openPurchase, stepOneAxisBluechip, typeAmount } from './purchaseFlow';
+import { choose, next, openPurchase, placeOrder, stepOneAxisBluechip, typeAmount } from './purchaseFlow';
 import { shown, signIn } from './signin-road';
 
 const cards = (page: Page) => page.getByTestId('register-card').filter({ visible: true });
@@ -85,9 +85,7 @@ test('a purchase placed in the wizard is on the register when its tab is shown a
   await typeAmount(page, '2500.5');
   await choose(page, 'Select EUIN', 'E123456');
   await next(page);
-  await acceptTerms(page);
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor({ timeout: 10000 });
+  await placeOrder(page);
   await shown(page, 'OK').click();
 
   await shown(page, 'TRANSACTION HISTORY').click();
