@@ -2,13 +2,12 @@
 import { settingDefaults } from '../src/config/settingsDefaults';
 import { endpointTable, type EndpointKey } from '../src/services/endpointTable';
 import { baseOf } from './routes';
-import { nodeFetch, testSandbox } from './testing';
+import { IDENTITY, nodeFetch, testSandbox, tokenAt } from './testing';
 
 const sandbox = testSandbox();
 let token = '';
 beforeAll(async () => {
-  const res = await sandbox.call(`/commonService/getToken/${settingDefaults.merchantId}`, undefined, 'GET');
-  token = (await res.json()).responseObject;
+  token = await tokenAt(sandbox.url);
 });
 
 const table = endpointTable(settingDefaults.merchantId);
@@ -17,14 +16,7 @@ async function ask(key: EndpointKey, body: unknown) {
   const path = table[key];
   const res = await nodeFetch(`${sandbox.url}${baseOf(key, path)}/${path.replace(/^\//, '')}`, {
     method: 'POST',
-    headers: {
-      token,
-      merchantId: settingDefaults.merchantId,
-      buId: settingDefaults.buId,
-      'Access-Control-Allow-Origin': '*',
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-    },
+    headers: { token, ...IDENTITY },
     body: JSON.stringify(body),
   });
   return res.json();

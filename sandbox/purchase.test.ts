@@ -3,21 +3,8 @@ import { settingDefaults } from '../src/config/settingsDefaults';
 import { nodeFetch, testSandbox } from './testing';
 
 const sandbox = testSandbox();
-let token = '';
-beforeAll(async () => {
-  const reply = await (await sandbox.call(`/commonService/getToken/${settingDefaults.merchantId}`, undefined, 'GET')).json();
-  token = reply.responseObject;
-});
-
-// Order paths sit under the service root without the "/RN" of the other calls.
-const save = async (body: unknown) =>
-  (
-    await nodeFetch(`${sandbox.url}/QUENDAL-RN-Service/onlineTrxn/common/savePurchaseSIPDetails.htm`, {
-      method: 'POST',
-      headers: { token, merchantId: settingDefaults.merchantId, buId: settingDefaults.buId, 'Access-Control-Allow-Origin': '*', Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    })
-  ).json();
+beforeAll(() => sandbox.fetchToken());
+const save = (body: unknown) => sandbox.postOrder('savePurchaseSIPDetails.htm', body);
 const savedOrders = async () => {
   const seen = await (await nodeFetch(`${sandbox.url}/__sandbox/requests`)).json();
   return (seen.requests as { key: string | null; status: string | null }[]).filter(
