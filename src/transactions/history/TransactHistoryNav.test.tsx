@@ -111,6 +111,7 @@ describe('the register on both exchanges', () => {
     fireEvent.press(screen.getByText('BSE Star MF'));
     await waitCards(3);
     expect(cardIds()[0]).toBe('ID: 410001');
+    await settle(); // the list redraws its cells on a timer
     expect((await registerBodies()).map((b) => b.bseFlag)).toEqual(['1', '0']);
     expect((await registerBodies())[0]).toEqual({
       bseFlag: '1',
@@ -179,11 +180,12 @@ describe('freshness', () => {
     renderRegister();
     await waitCards(3);
     act(() => nav.navigate('transacts'));
-    await settle();
+    await settle(300); // the tab switch ends
     const id = await saveNfoInSandbox();
     act(() => nav.navigate('transacts_history'));
     await waitFor(() => expect(cardIds()[0]).toBe(`ID: ${id}`), { timeout: 3000 });
     expect(cards()).toHaveLength(4);
+    await settle(300); // the tab switch and the list's timed redraw end
   });
 
   test('pull-to-refresh asks again and shows the new order', async () => {
@@ -195,6 +197,7 @@ describe('freshness', () => {
     act(() => pull.props.onRefresh());
     await waitFor(() => expect(cardIds()[0]).toBe(`ID: ${id}`), { timeout: 3000 });
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await settle(); // the list redraws its cells on a timer
   });
 });
 
