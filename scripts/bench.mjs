@@ -23,6 +23,10 @@ const ANDROID_DIST = `${E2E_DIST.replace(/^dist-web/, 'dist-android')}-bench`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (xs) => xs.map((t) => t.toFixed(0)).join(', ');
 const goalLine = (what, figure, goal, met) => console.log(`GOAL ${what}: ${figure} (goal: ${goal}) ${met ? 'PASS' : 'FAIL'}`);
+// BENCH_ONLY=first,calc,funds,register,sheet measures only those parts (while working on one of them);
+// the sizes and the build check are always printed.
+const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean);
+const want = (part) => !only || only.includes(part);
 
 // What is measured: the commit, and whether the tree differs from it in what an export is built from.
 const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
@@ -131,7 +135,7 @@ async function coldStart(dir, text) {
 }
 const coldApp = [];
 const coldBase = [];
-for (let i = 0; i < FIRST_SCREEN_RUNS; i++) {
+for (let i = 0; want('first') && i < FIRST_SCREEN_RUNS; i++) {
   coldApp.push(await coldStart(APP_WEB, 'Please Enter PAN to login'));
   coldBase.push(await coldStart(BASE_WEB, 'Hello'));
 }
@@ -221,7 +225,7 @@ async function fundsListCold(contactId) {
 
 // The two sizes take turns, each opening in its own cold context.
 const fundsTimes = BENCH_INVESTORS.map(([count]) => [count, []]);
-for (let i = 0; i < COLD_RUNS; i++) {
+for (let i = 0; want('funds') && i < COLD_RUNS; i++) {
   for (const [j, [, contactId]] of BENCH_INVESTORS.entries()) fundsTimes[j][1].push(await fundsListCold(contactId));
 }
 
@@ -243,7 +247,7 @@ const CALCULATORS = [
 ];
 const CALC_PRESSES = 9;
 const calcTimes = [];
-{
+if (want('calc')) {
   const { context, page } = await signedInPage();
   const button = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const field = (label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
@@ -311,7 +315,7 @@ const REGISTER_INVESTORS = [
   [5000, '8500'],
 ];
 const registerTimes = [];
-for (const [count, contactId] of REGISTER_INVESTORS) {
+for (const [count, contactId] of want('register') ? REGISTER_INVESTORS : []) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await registerTime(contactId));
   registerTimes.push([count, runs.sort((a, b) => a - b)]);
@@ -385,7 +389,7 @@ async function sheetTimes(count) {
   return { runs: runs.sort((a, b) => a - b), keystroke };
 }
 const sheetRuns = [];
-for (const count of [30, 3000]) sheetRuns.push([count, await sheetTimes(count)]);
+for (const count of want('sheet') ? [30, 3000] : []) sheetRuns.push([count, await sheetTimes(count)]);
 
 await browser.close();
 sandbox.kill();
@@ -400,8 +404,10 @@ function largestPackages(name, files) {
   console.log(`${name}, ten largest packages (source map): ${top.map(([p, b]) => `${p} ${kb(b)}`).join(', ')}`);
 }
 
-console.log(`first screen, app, median of ${FIRST_SCREEN_RUNS} cold runs: ${median(coldApp).toFixed(0)} ms (runs: ${ms(coldApp)})`);
-console.log(`first screen, blank app, median of ${FIRST_SCREEN_RUNS} cold runs: ${median(coldBase).toFixed(0)} ms (runs: ${ms(coldBase)})`);
+if (want('first')) {
+  console.log(`first screen, app, median of ${FIRST_SCREEN_RUNS} cold runs: ${median(coldApp).toFixed(0)} ms (runs: ${ms(coldApp)})`);
+  console.log(`first screen, blank app, median of ${FIRST_SCREEN_RUNS} cold runs: ${median(coldBase).toFixed(0)} ms (runs: ${ms(coldBase)})`);
+}
 const appFirst = bundles(APP_WEB, FIRST);
 const appLater = bundles(APP_WEB).filter((f) => !FIRST.test(f));
 console.log(`web bundle: ${kb(bytes(bundles(APP_WEB)))}, loaded for the first screen: ${kb(bytes(appFirst))} (blank app: ${kb(bytes(bundles(BASE_WEB)))})`);
@@ -422,7 +428,7 @@ for (const [count, runs] of registerTimes) {
     `transaction register, first cards of ${count.toLocaleString('en-IN')} rows, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')})`,
   );
 }
-{
+if (want('register')) {
   const [small, large] = registerTimes.map(([, runs]) => runs[Math.floor(RUNS / 2)]);
   console.log(`transaction register, 5,000 rows against 50: ${(large / small).toFixed(2)}x (aim: within 1.5x)`);
 }
@@ -431,7 +437,7 @@ for (const [count, { runs, keystroke }] of sheetRuns) {
     `bottom sheet, first rows of ${count.toLocaleString('en-IN')} schemes, median of ${RUNS}: ${runs[Math.floor(RUNS / 2)].toFixed(0)} ms (runs: ${runs.map((t) => t.toFixed(0)).join(', ')}); one search keystroke to the filtered row: ${keystroke.toFixed(0)} ms`,
   );
 }
-{
+if (want('sheet')) {
   const [small, large] = sheetRuns.map(([, { runs }]) => runs[Math.floor(RUNS / 2)]);
   console.log(`bottom sheet, 3,000 schemes against 30: ${(large / small).toFixed(2)}x (aim: within 1.5x)`);
 }
@@ -440,11 +446,11 @@ console.log(
 );
 
 const coldRatio = median(coldApp) / median(coldBase);
-goalLine('1, first screen against the blank app', `${coldRatio.toFixed(2)}x`, 'within 1.3x', coldRatio <= 1.3);
+if (want('first')) goalLine('1, first screen against the blank app', `${coldRatio.toFixed(2)}x`, 'within 1.3x', coldRatio <= 1.3);
 const over = appAndroid - baseAndroid;
 goalLine('2, android bundle over the blank app', `+${mb(over)}`, 'at most +2.00 MB', over <= 2e6);
-const slowest = calcTimes.reduce((a, b) => (median(b[1]) > median(a[1]) ? b : a));
-goalLine('3, calculate to painted results, slowest calculator', `${median(slowest[1]).toFixed(1)} ms (${slowest[0]})`, 'median within 16 ms on every calculator', median(slowest[1]) <= 16);
+const slowest = calcTimes.reduce((a, b) => (median(b[1]) > median(a[1]) ? b : a), calcTimes[0]);
+if (want('calc')) goalLine('3, calculate to painted results, slowest calculator', `${median(slowest[1]).toFixed(1)} ms (${slowest[0]})`, 'median within 16 ms on every calculator', median(slowest[1]) <= 16);
 const fundsRatio = median(fundsTimes[1][1]) / median(fundsTimes[0][1]);
-goalLine('4, funds list, 2,000 holdings against 20', `${fundsRatio.toFixed(2)}x`, 'within 1.5x', fundsRatio <= 1.5);
+if (want('funds')) goalLine('4, funds list, 2,000 holdings against 20', `${fundsRatio.toFixed(2)}x`, 'within 1.5x', fundsRatio <= 1.5);
 goalLine('5, builds measured', `commit ${commit}${changed.length ? ' plus uncommitted changes' : ''}, every export rebuilt or stamped as built from these sources`, 'no old build', true);
