@@ -23,8 +23,8 @@ const ANDROID_DIST = `${E2E_DIST.replace(/^dist-web/, 'dist-android')}-bench`;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (xs) => xs.map((t) => t.toFixed(0)).join(', ');
 const goalLine = (what, figure, goal, met) => console.log(`GOAL ${what}: ${figure} (goal: ${goal}) ${met ? 'PASS' : 'FAIL'}`);
-// BENCH_ONLY=first,calc,funds,register,sheet measures only those parts (while working on one of them);
-// the sizes and the build check are always printed.
+// BENCH_ONLY=first,android,calc,funds,register,sheet measures only those parts (while working on one
+// of them); the web sizes and the build check are always printed.
 const only = process.env.BENCH_ONLY?.split(',').map((s) => s.trim()).filter(Boolean);
 const want = (part) => !only || only.includes(part);
 
@@ -57,7 +57,7 @@ const exportsToMeasure = [
   ['android', ANDROID_DIST, { ...process.env, CI: '1' }, root],
   ['web', 'dist-web', { ...process.env, CI: '1' }, BASELINE],
   ['android', 'dist-android', { ...process.env, CI: '1' }, BASELINE],
-];
+].filter(([platform]) => platform !== 'android' || want('android'));
 for (const [platform, dir, env, projectRoot] of exportsToMeasure) {
   const code = await exportApp(platform, dir, env, { sourceMaps: true, projectRoot });
   if (code !== 0) process.exit(code);
@@ -413,10 +413,12 @@ const appLater = bundles(APP_WEB).filter((f) => !FIRST.test(f));
 console.log(`web bundle: ${kb(bytes(bundles(APP_WEB)))}, loaded for the first screen: ${kb(bytes(appFirst))} (blank app: ${kb(bytes(bundles(BASE_WEB)))})`);
 largestPackages('web, first screen bundle', appFirst);
 largestPackages('web, later bundles', appLater);
-const appAndroid = bytes(bundles(join(root, ANDROID_DIST)));
-const baseAndroid = bytes(bundles(join(BASELINE, 'dist-android')));
-console.log(`android bundle: ${mb(appAndroid)} (blank app: ${mb(baseAndroid)}; both Hermes bytecode, debug info in the source map)`);
-largestPackages('android bundle', bundles(join(root, ANDROID_DIST)));
+const appAndroid = want('android') ? bytes(bundles(join(root, ANDROID_DIST))) : NaN;
+const baseAndroid = want('android') ? bytes(bundles(join(BASELINE, 'dist-android'))) : NaN;
+if (want('android')) {
+  console.log(`android bundle: ${mb(appAndroid)} (blank app: ${mb(baseAndroid)}; both Hermes bytecode, debug info in the source map)`);
+  largestPackages('android bundle', bundles(join(root, ANDROID_DIST)));
+}
 for (const [title, runs] of calcTimes) {
   console.log(`calculate to painted results, ${title}, median of ${CALC_PRESSES}: ${median(runs).toFixed(1)} ms (runs: ${ms(runs)})`);
 }
@@ -448,7 +450,7 @@ console.log(
 const coldRatio = median(coldApp) / median(coldBase);
 if (want('first')) goalLine('1, first screen against the blank app', `${coldRatio.toFixed(2)}x`, 'within 1.3x', coldRatio <= 1.3);
 const over = appAndroid - baseAndroid;
-goalLine('2, android bundle over the blank app', `+${mb(over)}`, 'at most +2.00 MB', over <= 2e6);
+if (want('android')) goalLine('2, android bundle over the blank app', `+${mb(over)}`, 'at most +2.00 MB', over <= 2e6);
 const slowest = calcTimes.reduce((a, b) => (median(b[1]) > median(a[1]) ? b : a), calcTimes[0]);
 if (want('calc')) goalLine('3, calculate to painted results, slowest calculator', `${median(slowest[1]).toFixed(1)} ms (${slowest[0]})`, 'median within 16 ms on every calculator', median(slowest[1]) <= 16);
 const fundsRatio = median(fundsTimes[1][1]) / median(fundsTimes[0][1]);
