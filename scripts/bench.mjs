@@ -422,7 +422,7 @@ if (want('android')) {
 for (const [title, runs] of calcTimes) {
   console.log(`calculate to painted results, ${title}, median of ${CALC_PRESSES}: ${median(runs).toFixed(1)} ms (runs: ${ms(runs)})`);
 }
-for (const [count, runs] of fundsTimes) {
+for (const [count, runs] of want('funds') ? fundsTimes : []) {
   console.log(`funds list, first rows of ${count.toLocaleString('en-IN')} holdings, first opening in a cold context, median of ${COLD_RUNS}: ${median(runs).toFixed(0)} ms (runs: ${ms(runs)})`);
 }
 for (const [count, runs] of registerTimes) {
