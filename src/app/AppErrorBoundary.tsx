@@ -2,8 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { serviceApi } from '@/services/api';
+import { resetReplies, useAppDispatch, useAppSelector } from '@/app/store';
 import { selectUserLogin } from '@/session/slice';
 
 type Props = { children: ReactNode; signedIn: boolean; onRecover: () => void };
@@ -49,7 +48,7 @@ export function AppErrorBoundary({ children }: { children: ReactNode }) {
   const user = useAppSelector(selectUserLogin);
   const dispatch = useAppDispatch();
   // A reply that could not be drawn is dropped, so the screen asks again instead of failing again.
-  const onRecover = () => dispatch(serviceApi.util.resetApiState());
+  const onRecover = () => dispatch(resetReplies());
   return (
     <Boundary signedIn={!!user?.setupPin && !!user.digitalAuth} onRecover={onRecover}>
       {children}

@@ -1,11 +1,11 @@
-// The sign-in endpoints. Each action posts the caller's body unchanged and hands back the envelope.
+// The sign-in endpoints behind the PAN entry (whose own lookup is in panLookup.ts). Each action posts
+// the caller's body unchanged and hands back the envelope.
 import { serviceApi } from '@/services/api';
 import type { ServiceReply } from '@/services/reply';
 import { records, withTexts } from '@/services/shape';
 
-import type { ClientAccount, PanPartner } from './model';
+import type { ClientAccount } from './model';
 
-export type FetchArnsBody = { appUniqueId: string; pan: string };
 export type ClientListBody = { ownerPartyId: number; pan: string };
 export type LoginBody = {
   clientName: string;
@@ -29,9 +29,6 @@ export function readTermsRecord(reply: ServiceReply): TermsRecord | null {
 
 export const authApi = serviceApi.injectEndpoints({
   endpoints: (build) => ({
-    fetchARNsData: build.mutation<ServiceReply<unknown, PanPartner>, FetchArnsBody>({
-      query: (body) => ({ key: 'FETCH_ARNs', body }),
-    }),
     fetchClientList: build.mutation<ServiceReply<unknown, ClientAccount>, ClientListBody>({
       query: (body) => ({ key: 'FETCH_CLIENTS_LIST', body }),
     }),
@@ -51,7 +48,6 @@ export const authApi = serviceApi.injectEndpoints({
 });
 
 export const {
-  useFetchARNsDataMutation,
   useFetchClientListMutation,
   useLoginUserMutation,
   useVerifyOtpMutation,

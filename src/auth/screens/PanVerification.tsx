@@ -8,15 +8,15 @@ import { useAppTheme } from '@/config/theme';
 import { errorMessage } from '@/services/reply';
 import { regpan } from '@/utils/codes';
 
-import { useFetchARNsDataMutation } from '../api';
 import { cleanPan, FETCH_ARNS_APP_ID, lackingReply, panKeyboard, panReason, readPartners } from '../model';
 import { LogoMark } from '../components/LogoMark';
+import { useFetchARNsData } from '../panLookup';
 import type { SignInParams } from '@/auth/routes';
 
 export function PanVerification() {
   const theme = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<SignInParams, 'pan_verify'>>();
-  const [fetchARNs, { isLoading }] = useFetchARNsDataMutation();
+  const [fetchARNs, { isLoading }] = useFetchARNsData();
   const [pan, setPan] = useState('');
   const [message, setMessage] = useState('');
 
