@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.console.js'],
+  setupFilesAfterEnv: ['./jest.console.js', './src/test/teardown.ts'],
   // Screen tests load the app's modules inside the test; on a cold transform cache that alone takes seconds.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

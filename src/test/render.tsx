@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -15,9 +15,11 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '@/app/store';
 import { appTheme } from '@/config/theme';
 import { placeholderScreen } from '@/navigation/PlaceholderScreen';
+import { serviceApi } from '@/services/api';
 import { setUserLogin } from '@/session/slice';
 
 import { SANDBOX_SIGNED_IN } from './fixtures';
+import { atEndOfFile } from './teardown';
 
 type AnyStore = Parameters<typeof Provider>[0]['store'];
 type NavRef = { current: NavigationContainerRef<ParamListBase> | null };
@@ -28,6 +30,11 @@ export function renderWithProviders<S extends AnyStore = AppStore>(
   options: { store?: S; nav?: NavRef; render?: RenderOptions } = {},
 ) {
   const store = options.store ?? (makeStore() as S);
+  // Unmounted, the store's cached replies arm removal timers long enough to keep jest running.
+  atEndOfFile(() => {
+    cleanup();
+    store.dispatch(serviceApi.util.resetApiState());
+  });
   const nav = options.nav ?? createRef<NavigationContainerRef<ParamListBase>>();
   const utils = render(
     <Provider store={store}>
