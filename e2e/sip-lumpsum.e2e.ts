@@ -11,14 +11,33 @@ const Y = new Date().getFullYear();
 const chart = (id: string) => session.page.getByTestId(id).filter({ visible: true });
 const bars = (id: string) => chart(id).locator(`[data-testid^="${id}-bar-"]`);
 
-/** A tap on column i: on its invested part, which lies over the middle of the column's total. */
-async function tapBar(id: string, i: number) {
-  await chart(id).getByTestId(`${id}-front-${i}`).click();
+/** The drawing's zero line, where the columns stand. */
+const ZERO_Y = 190;
+
+/** Column i's total as drawn, from the chart's one path of totals (while no column is selected). */
+async function total(id: string, i: number) {
+  const d = (await chart(id).getByTestId(`${id}-backs`).getAttribute('d')) ?? '';
+  const [, x, y] = [...d.matchAll(/M([^,]+),([^h]+)h/g)][i];
+  return { x: Number(x), y: Number(y) };
 }
 
-/** A tap on the earnings, the top of the column's total. */
+/** A tap on column i: on its invested part, just above the zero line, through the column's tap band. */
+async function tapBar(id: string, i: number) {
+  const band = chart(id).getByTestId(`${id}-bar-${i}`);
+  const { width } = (await band.boundingBox())!;
+  await band.click({ position: { x: width / 2, y: ZERO_Y - 2 } });
+}
+
+/** A tap on the earnings, the top corner of the column's total. */
 async function tapEarnings(id: string, i: number) {
-  await chart(id).getByTestId(`${id}-bar-${i}`).click({ position: { x: 2, y: 2 } });
+  const { x, y } = await total(id, i);
+  await chart(id).click({ position: { x: x + 2, y: y + 2 } });
+}
+
+/** A tap in column i's band but above its total: it misses the column. */
+async function tapAboveBar(id: string, i: number) {
+  const { x, y } = await total(id, i);
+  await chart(id).click({ position: { x: x + 2, y: y / 2 } });
 }
 
 /** A tap on the drawing's top right corner, away from bars and tooltip. */
@@ -64,6 +83,8 @@ test('SIP calculator: defaults, both charts and their tooltips, new inputs, clam
   await screenshotChart(chart('sip-projection'), 'sip-projection');
   await tapBar('sip-projection', 4);
   await closed('sip-projection');
+  // Above a short column a tap opens nothing: had it opened column 1, the next tap would only close it.
+  await tapAboveBar('sip-projection', 1);
   await tapBar('sip-projection', 4);
   assert.equal((await opened('sip-projection', 'Year :'))[0], `Year : ${Y + 5}`);
   await tapOffBars('sip-projection');

@@ -1,4 +1,27 @@
-import { AREA_HEIGHT, ZERO_Y, bands, barRect, labelIndexes, nextMargin, tapBar, valueScale } from './frame';
+import {
+  AREA_HEIGHT,
+  ZERO_Y,
+  bands,
+  barRect,
+  groundPath,
+  labelIndexes,
+  nextMargin,
+  rectsPath,
+  tapBands,
+  tapBar,
+  valueScale,
+  type Rect,
+} from './frame';
+
+/** The rectangles of a path drawn by rectsPath. */
+const rectsOf = (d: string): Rect[] =>
+  [...d.matchAll(/M([^,]+),([^h]+)h([^v]+)v([^h]+)h[^Z]+Z/g)].map(([, x, y, w, h]) => ({
+    x: Number(x),
+    y: Number(y),
+    width: Number(w),
+    height: Number(h),
+  }));
+const inside = (r: Rect, [x, y]: [number, number]) => x > r.x && x < r.x + r.width && y > r.y && y < r.y + r.height;
 
 describe('value scale', () => {
   test.each([
@@ -95,5 +118,44 @@ describe('taps', () => {
     ['toggle', 2, 5, null],
   ] as const)('%s rule: selected %p, tap %d gives %p', (rule, selected, index, next) => {
     expect(tapBar(selected, index, rule)).toBe(next);
+  });
+
+  describe('where a tap lands: the ground (even-odd, a hole at each bar) over the tap bands', () => {
+    const scale = valueScale(1000, 5);
+    const b = bands(3, 40, 340);
+    const bars = [barRect(scale, b, 0, 1000), barRect(scale, b, 1, 250), barRect(scale, b, 2, -400)];
+    const ground = rectsOf(groundPath(340, bars));
+    const band = tapBands(b, 3);
+    // What takes a tap at a point: the ground where it is filled, else the band under the point.
+    const target = (p: [number, number]) =>
+      ground.filter((r) => inside(r, p)).length % 2 === 1 ? 'ground' : band.findIndex((r) => inside(r, p));
+
+    test.each([
+      ['on the top of a full bar', [b.centre(0), scale.y(1000) + 1], 0],
+      ['on a short bar', [b.centre(1), ZERO_Y - 1], 1],
+      ['above the short bar, in its band', [b.centre(1), scale.y(250) - 5], 'ground'],
+      ['on a bar hanging below the zero line', [b.centre(2), ZERO_Y + 5], 2],
+      ['above the hanging bar', [b.centre(2), ZERO_Y - 5], 'ground'],
+      ['between two bars', [b.start(1) - 1, ZERO_Y - 1], 'ground'],
+      ['in the value labels margin', [20, 100], 'ground'],
+    ] as const)('%s', (_, point, expected) => {
+      expect(target(point as unknown as [number, number])).toBe(expected);
+    });
+
+    test('bands keep their place whatever the values; the ground stays inside the drawing', () => {
+      expect(band.map((r) => [r.y, r.height])).toEqual([
+        [0, AREA_HEIGHT],
+        [0, AREA_HEIGHT],
+        [0, AREA_HEIGHT],
+      ]);
+      expect(band.map((r) => r.x)).toEqual([0, 1, 2].map((i) => b.start(i)));
+      const tall = rectsOf(groundPath(340, [{ x: 50, y: -30, width: 10, height: 260 }]))[1];
+      expect(tall).toEqual({ x: 50, y: 0, width: 10, height: AREA_HEIGHT });
+    });
+
+    test('rectangles round-trip through one path; none gives an empty path', () => {
+      expect(rectsOf(rectsPath(bars))).toEqual(bars.map((r) => expect.objectContaining({ x: expect.closeTo(r.x), y: expect.closeTo(r.y) })));
+      expect(rectsPath([])).toBe('');
+    });
   });
 });

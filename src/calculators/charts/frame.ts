@@ -13,6 +13,9 @@
  *   barRect(scale, band, i, value)   a bar standing on the zero line; negatives hang below it
  *   linePath(points)                 straight segments through [x, y] points
  *   dotsPath(points, r)              round dots at the points, as one path
+ *   rectsPath(rects)                 rectangles as one path, a subpath each
+ *   tapBands(b, n)                   each band's whole height: where a tap on a bar is caught
+ *   groundPath(width, bars)          the drawing less the bars (even-odd): where a tap misses them
  *   tapBar / tapSurface              the two tap rules of the charts' tooltips
  */
 import { bandLayout, linear, niceDomain, polyline, ticks } from './scales';
@@ -113,6 +116,28 @@ export const linePath = polyline;
 /** Round dots of radius r at the points, as one path (one shape to draw, however many points). */
 export function dotsPath(points: [number, number][], r: number): string {
   return points.map(([x, y]) => `M${x - r},${y}a${r},${r} 0 1,0 ${2 * r},0a${r},${r} 0 1,0 ${-2 * r},0`).join('');
+}
+
+/** Rectangles as one path, a subpath each in their order; an empty one draws nothing. */
+export function rectsPath(rects: Rect[]): string {
+  return rects.map((r) => `M${r.x},${r.y}h${r.width}v${r.height}h${-r.width}Z`).join('');
+}
+
+/**
+ * A tap band per bar: its band over the drawing's whole height, so the bands stay put while the
+ * values change. The ground drawn over them leaves only the bars themselves open to a tap.
+ */
+export function tapBands(b: Bands, n: number): Rect[] {
+  return Array.from({ length: n }, (_, i) => ({ x: b.start(i), y: 0, width: b.width, height: AREA_HEIGHT }));
+}
+
+/** The drawing with a hole at each bar, for the even-odd fill rule: the taps that miss every bar. */
+export function groundPath(width: number, bars: Rect[]): string {
+  const inside = bars.map((r) => {
+    const top = Math.max(0, r.y);
+    return { ...r, y: top, height: Math.max(0, Math.min(r.y + r.height, AREA_HEIGHT) - top) };
+  });
+  return rectsPath([{ x: 0, y: 0, width, height: AREA_HEIGHT }, ...inside]);
 }
 
 /** The selected bar while a tooltip shows; null while hidden. */

@@ -5,6 +5,7 @@
  *   <TooltipBox box lines onPress />    white box with a thin black border and lines of text
  *   <ChartLegend entries justify />     wrapping row of ColorfulDotField entries under the drawing
  */
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type FlexStyle } from 'react-native';
 import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
@@ -16,12 +17,24 @@ import { svgPress } from './svgPress';
 
 const GREY = 'grey';
 
-/** Value labels centred in the margin, a dashed grid line per tick, then the axis lines over them. */
-export function ValueAxis({ scale, margin, width }: { scale: ValueScale; margin: number; width: number }) {
+type AxisProps = { scale: ValueScale; margin: number; width: number };
+
+const sameAxis = (a: AxisProps, b: AxisProps) =>
+  a.margin === b.margin &&
+  a.width === b.width &&
+  a.scale.ticks.length === b.scale.ticks.length &&
+  a.scale.ticks.every((t, i) => t.y === b.scale.ticks[i].y && t.text === b.scale.ticks[i].text);
+
+/**
+ * Value labels centred in the margin, a dashed grid line per tick, then the axis lines over them.
+ * Drawn again only when a tick moves or reads differently; ticks are kept by place, so new values
+ * change their texts rather than make new ones.
+ */
+export const ValueAxis = memo(function ValueAxis({ scale, margin, width }: AxisProps) {
   return (
     <G>
-      {scale.ticks.map((t) => (
-        <G key={t.value}>
+      {scale.ticks.map((t, i) => (
+        <G key={i}>
           <SvgText x={margin / 2} y={t.y} fontSize={8} fontFamily={APP_FONT_FAMILY} textAnchor="middle" fill="#000">
             {t.text}
           </SvgText>
@@ -32,7 +45,7 @@ export function ValueAxis({ scale, margin, width }: { scale: ValueScale; margin:
       <Line x1={margin} y1={0} x2={margin} y2={ZERO_Y} stroke={GREY} strokeWidth={0.5} />
     </G>
   );
-}
+}, sameAxis);
 
 export type TooltipLine = { text: string; y: number };
 
@@ -60,7 +73,7 @@ export function ColorfulDotField({ text, dotImgs }: LegendEntry) {
   );
 }
 
-export function ChartLegend({
+export const ChartLegend = memo(function ChartLegend({
   entries,
   justify = 'space-around',
 }: {
@@ -74,7 +87,7 @@ export function ChartLegend({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -10,10 +10,13 @@ import { APP_FONT_FAMILY } from '@/config/font';
 
 import {
   AREA_HEIGHT,
+  bands,
   dotsPath,
   drawingWidth,
   INITIAL_MARGIN,
   nextMargin,
+  rectsPath,
+  tapBands,
   tapBar,
   tapSurface,
   YEAR_LABEL_Y,
@@ -25,7 +28,7 @@ import { svgPress } from '@/calculators/charts/svgPress';
 import type { LegendEntry } from '@/calculators/fieldTables';
 
 import { figuresOf, type TipFigures } from './chartData';
-import { stackedLayout, type StackedColumn, type StackedLayout } from './chartFrame';
+import { columnPaths, stackedGround, stackedLayout, type StackedColumn, type StackedLayout } from './chartFrame';
 
 const BACK = '#FAD3F6';
 const BACK_SELECTED = 'lightpink';
@@ -34,7 +37,10 @@ const FRONT_SELECTED = '#07203E';
 const LINE = '#95C27F';
 
 export type ChartKind<D> = {
-  /** Test id of the drawing; its bars are `${id}-bar-i` (total) and `${id}-front-i` (invested), its ground `${id}-surface`. */
+  /**
+   * Test id of the drawing: its columns' tap bands are `${id}-bar-i`, the ground that takes the other taps `${id}-surface`,
+   * the totals `${id}-backs` and the amounts invested `${id}-fronts` (one path each), the tapped column's `${id}-selected-back` and `-front`.
+   */
   id: string;
   columns(data: D): StackedColumn[];
   /** A margin that never follows the data. */
@@ -64,20 +70,52 @@ function renderLineChart(line: StackedLayout['line']) {
   );
 }
 
-type ColumnProps = { id: string; index: number; back: Box; front: Box; selected: boolean; onTap: (i: number) => void };
+type BandsProps = { id: string; rects: Box[]; onTap: (i: number) => void };
 
-/** One column (total behind, invested in front); drawn again only when its own shape or selection changes. */
-const Column = memo(function Column({ id, index, back, front, selected, onTap }: ColumnProps) {
-  const press = svgPress(() => onTap(index));
+/** The columns' tap bands: they keep their place while the values change, so new results leave them alone. */
+const TapBands = memo(function TapBands({ id, rects, onTap }: BandsProps) {
   return (
     <G>
-      <Rect testID={`${id}-bar-${index}`} {...back} fill={selected ? BACK_SELECTED : BACK} {...press} />
-      <Rect testID={`${id}-front-${index}`} {...front} fill={selected ? FRONT_SELECTED : FRONT} {...press} />
+      {rects.map((r, i) => (
+        <Rect key={i} testID={`${id}-bar-${i}`} {...r} fill="transparent" {...svgPress(() => onTap(i))} />
+      ))}
     </G>
   );
 });
 
-export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartProps<D> & { kind: ChartKind<D> }) {
+type Label = { x: number; text: string };
+type LabelsProps = { id: string; indexes: number[]; labels: Label[]; style: ChartKind<unknown>['yearLabel'] };
+
+const sameLabels = (a: LabelsProps, b: LabelsProps) =>
+  a.id === b.id &&
+  a.style === b.style &&
+  a.labels.length === b.labels.length &&
+  a.labels.every((l, k) => l.x === b.labels[k].x && l.text === b.labels[k].text && a.indexes[k] === b.indexes[k]);
+
+/** The year labels under the columns; drawn again only when a label or its place changes. */
+const YearLabels = memo(function YearLabels({ id, indexes, labels, style }: LabelsProps) {
+  return (
+    <G>
+      {labels.map((l, k) => (
+        <SvgText
+          key={indexes[k]}
+          testID={`${id}-year-${indexes[k]}`}
+          x={l.x}
+          y={YEAR_LABEL_Y}
+          fontSize={style.fontSize}
+          fontFamily={APP_FONT_FAMILY}
+          textAnchor="middle"
+          alignmentBaseline={style.bottomAligned ? 'text-after-edge' : undefined}
+          fill="#000"
+        >
+          {l.text}
+        </SvgText>
+      ))}
+    </G>
+  );
+}, sameLabels);
+
+function StackedChartView<D>({ kind, title, graphData, symbolTexts }: ChartProps<D> & { kind: ChartKind<D> }) {
   const width = drawingWidth(useWindowDimensions().width);
   const columns = useMemo(() => kind.columns(graphData), [kind, graphData]);
   const marginAfter = (previous: number) => kind.fixedMargin ?? nextMargin(previous, columns.map((c) => c.total));
@@ -93,49 +131,37 @@ export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartPr
   }
 
   const layout = useMemo(() => stackedLayout(columns, width, margin), [columns, width, margin]);
-  const labelled = new Set(layout.labelIndexes);
+  const paths = useMemo(() => columnPaths(layout.columns, selected), [layout, selected]);
+  const ground = useMemo(() => stackedGround(layout, width), [layout, width]);
+  const count = columns.length;
+  const bandRects = useMemo(() => tapBands(bands(count, margin, width), count), [count, margin, width]);
+  const labels = layout.labelIndexes.map((i) => ({ x: layout.columns[i].centre - 5, text: kind.yearLabel.text(columns[i].label) }));
   const hide = () => setSelected(tapSurface());
-  // A second tap on any bar only closes the open tooltip.
+  // A second tap on any column only closes the open tooltip.
   const tap = useCallback((i: number) => setSelected((s) => tapBar(s, i, 'toggle')), []);
   const open = selected !== null ? columns[selected] : undefined;
+  const openShape = selected !== null ? layout.columns[selected] : undefined;
 
   const body = (
     <View style={[styles.block, kind.raisedCard ? styles.innerBlock : styles.plainCard]}>
       <Text style={chartStyles.title}>{title}</Text>
       <Svg testID={kind.id} width={width} height={AREA_HEIGHT}>
-        {/* Takes every tap that misses the bars, also those on the labels and lines drawn over it. */}
-        <Rect
-          testID={`${kind.id}-surface`}
-          x={0}
-          y={0}
-          width={width}
-          height={AREA_HEIGHT}
-          fill="transparent"
-          {...svgPress(hide)}
-        />
-        {layout.columns.map((c, i) => (
-          <Column key={i} id={kind.id} index={i} back={c.back} front={c.front} selected={i === selected} onTap={tap} />
-        ))}
-        {/* Drawn over the bars without taking their taps. */}
+        {/* Each colour is one shape, so new results change a few paths, not a shape per column. */}
+        <Path testID={`${kind.id}-backs`} d={paths.back} fill={BACK} />
+        <Path testID={`${kind.id}-fronts`} d={paths.front} fill={FRONT} />
+        {openShape && (
+          <G>
+            <Path testID={`${kind.id}-selected-back`} d={rectsPath([openShape.back])} fill={BACK_SELECTED} />
+            <Path testID={`${kind.id}-selected-front`} d={rectsPath([openShape.front])} fill={FRONT_SELECTED} />
+          </G>
+        )}
+        <TapBands id={kind.id} rects={bandRects} onTap={tap} />
+        {/* Over the bands with a hole at each column: takes every tap that misses the columns, also those on the labels and lines drawn over it. */}
+        <Path testID={`${kind.id}-surface`} d={ground} fill="transparent" fillRule="evenodd" {...svgPress(hide)} />
+        {/* Drawn over the columns without taking their taps. */}
         <G pointerEvents="none">
           {kind.line && columns.length > 0 && renderLineChart(layout.line)}
-          {layout.columns.map((c, i) =>
-            labelled.has(i) ? (
-              <SvgText
-                key={i}
-                testID={`${kind.id}-year-${i}`}
-                x={c.centre - 5}
-                y={YEAR_LABEL_Y}
-                fontSize={kind.yearLabel.fontSize}
-                fontFamily={APP_FONT_FAMILY}
-                textAnchor="middle"
-                alignmentBaseline={kind.yearLabel.bottomAligned ? 'text-after-edge' : undefined}
-                fill="#000"
-              >
-                {kind.yearLabel.text(columns[i].label)}
-              </SvgText>
-            ) : null,
-          )}
+          <YearLabels id={kind.id} indexes={layout.labelIndexes} labels={labels} style={kind.yearLabel} />
           <ValueAxis scale={layout.scale} margin={margin} width={width} />
         </G>
         {open && (
@@ -153,6 +179,9 @@ export function StackedChart<D>({ kind, title, graphData, symbolTexts }: ChartPr
 
   return kind.raisedCard ? <View style={styles.raisedCard}>{body}</View> : body;
 }
+
+/** Drawn again only for new data (or legend): the screen's other inputs leave it alone. */
+export const StackedChart = memo(StackedChartView) as typeof StackedChartView;
 
 export const chartStyles = StyleSheet.create({ title: { fontSize: 13, fontWeight: 'bold', marginBottom: 10 } });
 

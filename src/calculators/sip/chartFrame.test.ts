@@ -3,7 +3,7 @@ import { calculateSIPGraphData, getLS_ProjectedGraphData1, getLS_ProjectedGraphD
 import { lumpsumColumns, lumpsumEndTip, lumpsumProjectionTip } from '@/calculators/lumpsum/chartData';
 
 import { figuresOf, sipColumns, sipDelayTip, sipProjectionTip } from './chartData';
-import { stackedLayout, type StackedColumn } from './chartFrame';
+import { columnPaths, stackedLayout, type StackedColumn } from './chartFrame';
 import { sipDelaySeries, SIP_DEFAULTS } from './model';
 
 beforeAll(() => {
@@ -82,6 +82,28 @@ describe('layout', () => {
       expect(bar.height).toBeGreaterThan(0);
       expect(bar.y + bar.height).toBeLessThanOrEqual(215);
     }
+  });
+
+  test('a column takes taps over its back and its front, whichever stands taller', () => {
+    // Negative earnings: the amount invested stands above the total.
+    const layout = stackedLayout([column(230039, 120000), column(100000, 150000), column(-25810, -30000)], W, 50);
+    for (const c of layout.columns) {
+      const top = Math.min(c.back.y, c.front.y);
+      const bottom = Math.max(c.back.y + c.back.height, c.front.y + c.front.height);
+      expect(c.bar).toEqual({ x: c.back.x, y: top, width: c.back.width, height: bottom - top });
+    }
+    expect(layout.columns[1].bar.y).toBe(layout.columns[1].front.y);
+  });
+
+  test('one path per colour, the selected column left out of both', () => {
+    const layout = stackedLayout(sipDefaults(), W, 36);
+    const count = (d: string) => d.split('M').length - 1;
+    const all = columnPaths(layout.columns, null);
+    expect([count(all.back), count(all.front)]).toEqual([10, 10]);
+    const picked = columnPaths(layout.columns, 3);
+    expect([count(picked.back), count(picked.front)]).toEqual([9, 9]);
+    expect(picked.back).not.toContain(`M${layout.columns[3].back.x},`);
+    expect(all.back).toContain(`M${layout.columns[3].back.x},`);
   });
 
   test('figures that are not numbers draw as zero, never as NaN', () => {

@@ -6,10 +6,13 @@ import {
   bands,
   barRect,
   finite,
+  groundPath,
   labelIndexes,
   linePath,
+  rectsPath,
   valueScale,
   type Rect,
+  type Selection,
   type ValueScale,
 } from '@/calculators/charts/frame';
 
@@ -26,6 +29,8 @@ export type ColumnLayout = {
   front: Rect;
   /** x of the column's middle, where the line and the year label stand. */
   centre: number;
+  /** Back and front together: where a tap lands on the column. */
+  bar: Rect;
 };
 
 export type StackedLayout = {
@@ -46,11 +51,26 @@ export function stackedLayout(columns: StackedColumn[], width: number, margin: n
     scale,
     labelIndexes: labelIndexes(columns.length),
     line: { path: columns.length ? linePath(dots) : '', dots },
-    columns: columns.map((c, i) => ({
-      back: barRect(scale, b, i, c.total),
+    columns: columns.map((c, i) => {
+      const back = barRect(scale, b, i, c.total);
       // Total less earnings is the amount invested; drawn from the invested figure it always stands on the zero line.
-      front: barRect(scale, b, i, c.invested),
-      centre: b.centre(i),
-    })),
+      const front = barRect(scale, b, i, c.invested);
+      return { back, front, centre: b.centre(i), bar: union(back, front) };
+    }),
   };
 }
+
+/** Two rectangles on the same band, both standing on (or hanging from) the zero line, as one. */
+function union(a: Rect, b: Rect): Rect {
+  const top = Math.min(a.y, b.y);
+  return { x: a.x, y: top, width: a.width, height: Math.max(a.y + a.height, b.y + b.height) - top };
+}
+
+/** Every column's back and front as one path per colour; the selected column is left out, as it takes colours of its own. */
+export function columnPaths(columns: ColumnLayout[], selected: Selection): { back: string; front: string } {
+  const shown = columns.filter((_, i) => i !== selected);
+  return { back: rectsPath(shown.map((c) => c.back)), front: rectsPath(shown.map((c) => c.front)) };
+}
+
+/** The drawing less every column: taps there close the tooltip. */
+export const stackedGround = (layout: StackedLayout, width: number) => groundPath(width, layout.columns.map((c) => c.bar));

@@ -3,8 +3,20 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/test/render';
 
-import { bars, enter, frontHeight, press, summary, tapBar, tapSurface, tipLines } from '@/test/calcQueries';
+import { bars, enter, press, summary, tapBar, tapSurface, tipLines } from '@/test/calcQueries';
 import { SIPCalc } from './SIPCalc';
+
+/** A chart's columns as drawn in one colour (`backs`: totals, `fronts`: invested), read from its one path; the selected column is drawn apart. */
+function drawn(chart: string, part: 'backs' | 'fronts' | 'selected-back' | 'selected-front' = 'fronts') {
+  const d = String(screen.getByTestId(`${chart}-${part}`).props.d);
+  return [...d.matchAll(/M([^,]+),([^h]+)h([^v]+)v([^h]+)h[^Z]+Z/g)].map(([, x, y, width, height]) => ({
+    x: Number(x),
+    y: Number(y),
+    width: Number(width),
+    height: Number(height),
+  }));
+}
+const frontHeight = (chart: string, i: number) => drawn(chart)[i].height;
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 const toastShow = Toast.show as jest.Mock;
@@ -34,10 +46,13 @@ describe('SIP calculator', () => {
     expect(screen.getByLabelText(DELAY)).toHaveDisplayValue('24');
     expect(screen.queryAllByTestId(/^sip-projection-year-/)).toHaveLength(5);
     // Margins: 36 for six-digit totals on the projection; the delay chart keeps 50.
-    const x0 = (chart: string) => Number(screen.getByTestId(`${chart}-bar-0`).props.x);
-    const W = Number(screen.getByTestId('sip-delay-surface').props.width);
-    expect(x0('sip-projection')).toBeCloseTo(36 + (W - 36) / 10.5 / 2);
-    expect(x0('sip-delay')).toBeCloseTo(50 + (W - 50) / 3.5 / 2);
+    const W = Number(screen.getByTestId('sip-delay').props.width);
+    for (const [chart, margin, steps] of [['sip-projection', 36, 10.5], ['sip-delay', 50, 3.5]] as const) {
+      const x0 = margin + (W - margin) / steps / 2;
+      expect(Number(screen.getByTestId(`${chart}-bar-0`).props.x)).toBeCloseTo(x0);
+      expect(drawn(chart, 'backs')[0].x).toBeCloseTo(x0);
+      expect(drawn(chart, 'fronts')[0].x).toBeCloseTo(x0);
+    }
   });
 
   test('tooltips: a tap opens, any second tap closes, a tap off the bars closes', () => {
@@ -49,9 +64,12 @@ describe('SIP calculator', () => {
       'SIP Invested :₹ 1,20,000',
       'Earnings : ₹ 1,10,039',
     ]);
-    expect(screen.getByTestId('sip-projection-bar-9').props.fill).not.toEqual(
-      screen.getByTestId('sip-projection-bar-8').props.fill,
-    );
+    // The tapped column takes its own colours, in place of its plain ones.
+    const fill = (part: string) => screen.getByTestId(`sip-projection-${part}`).props.fill;
+    expect(fill('selected-back')).not.toEqual(fill('backs'));
+    expect(fill('selected-front')).not.toEqual(fill('fronts'));
+    expect(drawn('sip-projection', 'selected-back')[0].x).toBeCloseTo(Number(screen.getByTestId('sip-projection-bar-9').props.x));
+    expect(drawn('sip-projection', 'backs')).toHaveLength(9);
     tapBar('sip-projection', 2);
     expect(tipLines('sip-projection')).toBeNull();
     tapBar('sip-projection', 2);
@@ -107,11 +125,10 @@ describe('SIP calculator', () => {
     open();
     const delay = screen.getByLabelText(DELAY);
     fireEvent.changeText(delay, '150');
-    for (const id of ['bar', 'front']) {
-      for (let i = 0; i < 3; i++) {
-        const bar = screen.getByTestId(`sip-delay-${id}-${i}`).props;
-        expect(Number.isFinite(bar.y) && bar.height >= 0).toBe(true);
-      }
+    for (const part of ['backs', 'fronts'] as const) {
+      const shapes = drawn('sip-delay', part);
+      expect(shapes).toHaveLength(3);
+      for (const bar of shapes) expect(Number.isFinite(bar.y) && bar.height >= 0).toBe(true);
     }
     fireEvent(delay, 'blur');
     expect(toasts()).toEqual(['Period of Delay in starting SIP has to be less than original period of Investment']);
