@@ -103,3 +103,12 @@ export async function openDrawerEntry(page: Page, title: string) {
   await menu(page).click();
   await page.getByTestId('drawer-panel').getByText(title, { exact: true }).click();
 }
+
+/** The dashboard's header figures are drawn. */
+export const dashboardHeader = (page: Page) => visible(page, 'dashboard-header').waitFor({ timeout: 15000 });
+
+/** From the dashboard to the funds list of the whole family. */
+export async function openFunds(page: Page) {
+  await dashboardHeader(page);
+  await visible(page, 'donut-general').click();
+}

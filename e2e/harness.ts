@@ -65,6 +65,19 @@ const PROBLEM_TYPES = new Set(['error', 'warning']);
  */
 const ANY_PAGE_MAY_PRINT = [/^warning: Animated: `useNativeDriver` is not supported/];
 
+/** Pages whose clock a test took over (`takeClock`). */
+const clockPages = new WeakSet<Page>();
+/**
+ * Installs a controllable clock in the page (time still flows on its own). Installing it evaluates a
+ * script in every frame, which the terms page's script-less sandboxed frame refuses with a console
+ * error of its own: that one line is let through for such a page.
+ */
+export async function takeClock(page: Page) {
+  clockPages.add(page);
+  await page.clock.install();
+}
+const CLOCK_IN_SANDBOXED_FRAME = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/;
+
 /** A fresh phone: new profile, optional stored keys, console collected for the secrets check. */
 export async function openApp(stored: Record<string, string> = {}): Promise<AppPage> {
   await sandbox('reset', {});
@@ -85,6 +98,7 @@ export async function openApp(stored: Record<string, string> = {}): Promise<AppP
     consoleLines.push(m.text());
     // A failed load names only its status; the address tells which request it was.
     const where = m.text().startsWith('Failed to load resource') ? ` (${m.location().url})` : '';
+    if (clockPages.has(page) && CLOCK_IN_SANDBOXED_FRAME.test(m.text())) return;
     if (PROBLEM_TYPES.has(m.type())) problems.push(`${m.type()}: ${m.text()}${where}`);
   });
   page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));

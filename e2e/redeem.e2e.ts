@@ -1,23 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { openApp } from './harness';
 import { shown } from './signin-road';
-import { choose, confirmOrder, next, openWizard as openWizardFrom, pickExchange, savesOf, toast } from './wizardFlow';
-
-const saves = savesOf('SAVE_REDEEM_SWP_DETAILS');
-
-const BLUECHIP = 'Axis Bluechip Fund - Regular Growth - 91024578/12 - Single';
-
-const openWizard = (page: Page) => openWizardFrom(page, 'Redemption & SWP', 'Select Folio');
-
-async function stepOne(page: Page, folio: string, exchange: 'BSE STAR MF' | 'NSE NMF') {
-  await choose(page, 'Select AMC', 'Axis Mutual Fund');
-  await choose(page, 'Select Folio', folio);
-  await pickExchange(page, exchange);
-}
+import { BLUECHIP, openWizard, saves, stepOne } from './redeemFlow';
+import { choose, confirmOrder, next, pickExchange, toast } from './wizardFlow';
 
 test('a redemption of all units on BSE: review, one save with its buySell fields, result card, back to the menu', async () => {
   const app = await openApp();
@@ -73,77 +60,6 @@ test('a redemption of all units on BSE: review, one save with its buySell fields
 
   await shown(page, 'OK').click();
   await page.getByRole('button', { name: 'Redemption & SWP', exact: true }).waitFor();
-  await app.close();
-});
-
-test('an SWP on NSE: monthly, a listed day of next year, perpetual', async () => {
-  const app = await openApp();
-  const { page } = app;
-  await openWizard(page);
-  await stepOne(page, BLUECHIP, 'NSE NMF');
-  await next(page);
-
-  await shown(page, 'Redeem by').waitFor();
-  await shown(page, 'SWP').click();
-  await choose(page, 'Select IIN', 'IIN - 5011223344 - Single Holding');
-  await page.getByRole('button', { name: 'Start date', exact: true }).click();
-  await toast(page, 'Please Select Frequenct!');
-  await choose(page, 'Select Frequency', 'Monthly');
-  await page.getByLabel('Enter Amount', { exact: true }).fill('1500');
-  await shown(page, 'one thousand five hundred rupees').waitFor();
-
-  // The 1st of January next year: a year turn puts the day back to the 1st, which the scheme lists.
-  const year = new Date().getFullYear() + 1;
-  await page.getByRole('button', { name: 'Start date', exact: true }).click();
-  const sheet = page.getByTestId('start-date-sheet');
-  await sheet.getByLabel(`Year ${year}`, { exact: true }).click();
-  await sheet.getByLabel('Month Jan', { exact: true }).click();
-  await sheet.getByText('Select', { exact: true }).click();
-  await shown(page, `01 Jan ${year}`).waitFor();
-
-  await page.getByRole('button', { name: 'Perpetual installments', exact: true }).click();
-  assert.equal(await page.getByLabel('Number of installments', { exact: true }).inputValue(), 'Perpetual');
-  assert.equal(await shown(page, 'Generate First Order').count(), 0);
-  await choose(page, 'Select Bank Account No.', 'State Bank of India - 30987654321');
-  await choose(page, 'Select EUIN', 'E123456');
-  await next(page);
-
-  await shown(page, 'Confirm Transaction').waitFor();
-  for (const t of ['SWP', 'Monthly', `01-01-${year}`, 'State Bank of India', '30987654321', '₹ 1500', 'IIN : ', '5011223344']) {
-    await shown(page, t).first().waitFor();
-  }
-  await confirmOrder(page);
-  await shown(page, 'Transaction Successful').waitFor();
-  await shown(page, '31-12-2099').first().waitFor();
-
-  const sent = await saves();
-  assert.equal(sent.length, 1);
-  assert.deepEqual(Object.keys(sent[0].body).slice(-4), ['frequencyId', 'frequency', 'fromdate', 'noOfInstallments']);
-  assert.deepEqual(sent[0].body, {
-    partyId: '5001',
-    ownerPartyId: '9001',
-    euin: 'E123456',
-    arn: 'ARN-12345',
-    trxnTypeId: 502031,
-    trxnType: 'swp',
-    platformId: '216001',
-    accountId: '601',
-    accountCode: '5011223344',
-    productId: '310001',
-    dividendOption: 'Z',
-    accountFolioNo: '91024578/12',
-    amount: 1500,
-    isAllUnits: 'N',
-    noOfUnits: 0,
-    bankId: '14',
-    bankAccountNo: '30987654321',
-    ifscCode: 'SBIN0001234',
-    partyFinancialAccountID: '8002',
-    frequencyId: '63003',
-    frequency: 'Monthly',
-    fromdate: `01-01-${year}`,
-    noOfInstallments: 999,
-  });
   await app.close();
 });
 

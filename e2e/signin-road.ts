@@ -1,7 +1,7 @@
 // The whole sign-in road in the browser, for tests that need a signed-in investor on the home tabs.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { sandbox } from './harness';
+import { sandbox, takeClock } from './harness';
 
 export type Investor = { pan: string; partner: string; account: string; pin: string };
 
@@ -42,7 +42,16 @@ export async function signIn(page: Page, who: Investor = ASHA) {
   await shown(page, 'Enter PIN Number').waitFor();
   await enterPin(page, who.pin);
   await shown(page, 'Verify PIN Number').waitFor();
+  // The pages after the PIN wait on their own timers (no fingerprint sensor here, then the splash);
+  // the page's clock is moved on past them. The sign-in test of the PIN road keeps real time.
+  await takeClock(page);
   await enterPin(page, who.pin);
-  await shown(page, 'Your trusted AMFI registered MFD').waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).waitFor({ timeout: 8000 });
+  await hurryTo(page, shown(page, 'Your trusted AMFI registered MFD'));
+  await hurryTo(page, page.getByRole('button', { name: 'Home', exact: true }));
+}
+
+/** Moves the page's clock on in steps until `until` is shown; at most ten seconds of the page's time. */
+async function hurryTo(page: Page, until: Locator) {
+  for (let i = 0; i < 20 && !(await until.first().isVisible()); i++) await page.clock.fastForward(500);
+  await until.first().waitFor({ timeout: 5000 });
 }

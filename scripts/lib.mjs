@@ -12,10 +12,21 @@ export const { SANDBOX_PORT, settingDefaults } = require('../src/config/settings
 
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
 
-/** Runs a command to its end with inherited output; resolves with its exit code. */
-export function run(cmd, args, opts = {}) {
+/**
+ * Runs a command to its end; resolves with its exit code. Its output is inherited, or handed to
+ * `output` (both streams, as they come) so that steps running side by side do not interleave.
+ */
+export function run(cmd, args, { output, ...opts } = {}) {
   return new Promise((done) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+    const child = spawn(cmd, args, { cwd: root, stdio: output ? ['ignore', 'pipe', 'pipe'] : 'inherit', ...opts });
+    if (output) {
+      child.stdout.on('data', (c) => output(String(c)));
+      child.stderr.on('data', (c) => output(String(c)));
+    }
+    child.on('error', (e) => {
+      output?.(`${e.message}\n`);
+      done(1);
+    });
     child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
   });
 }
@@ -145,7 +156,7 @@ function sourceStamp(platform, env, sourceMaps, projectRoot, dev) {
  * same sources and settings. Resolves with the exit code. `sourceMaps` adds a map beside each
  * bundle; `projectRoot` exports another project (with its own packages) into its own `dir`.
  */
-export async function exportApp(platform, dir, env = process.env, { sourceMaps = false, projectRoot = root, dev = false } = {}) {
+export async function exportApp(platform, dir, env = process.env, { sourceMaps = false, projectRoot = root, dev = false, output } = {}) {
   const stampFile = join(projectRoot, dir, '.source-stamp');
   const args = [
     'export', '--platform', platform, '--output-dir', dir, '--clear',
@@ -155,12 +166,12 @@ export async function exportApp(platform, dir, env = process.env, { sourceMaps =
   ];
   const stamp = sourceStamp(platform, env, sourceMaps, projectRoot, dev);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
-    console.log(`${platform} export in ${dir} is up to date with the sources; not rebuilt`);
+    (output ?? ((t) => process.stdout.write(t)))(`${platform} export in ${dir} is up to date with the sources; not rebuilt\n`);
     return 0;
   }
   // --clear: the settings are inlined at transform time, and the shared transform cache may hold another build's.
   const expo = projectRoot === root ? bin('expo') : join(projectRoot, 'node_modules', '.bin', 'expo');
-  const code = await run(expo, args, { env, cwd: projectRoot });
+  const code = await run(expo, args, { env, cwd: projectRoot, output });
   if (code === 0) writeFileSync(stampFile, stamp);
   return code;
 }
