@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Appearance, LogBox, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { selectOnMaintainence } from '@/session/slice';
 import { LayoutScreen } from '@/navigation/LayoutScreen';
@@ -10,6 +9,7 @@ import { Maintainence } from '@/navigation/Maintainence';
 import { push } from '@/platform/push';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { ToastHost } from './ToastHost';
 import { useAppSelector } from './store';
 import { appTheme } from '@/config/theme';
 
@@ -35,7 +35,7 @@ export function ThemedLayout() {
             <LayoutScreen />
           </AppErrorBoundary>
         )}
-        <Toast />
+        <ToastHost />
       </SafeAreaProvider>
     </PaperProvider>
   );
