@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { CustomIcon } from '@/components/CustomIcon';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
@@ -42,9 +41,8 @@ import { useHeldAccount } from '@/transactions/shared/useHeldAccount';
 import { INSTALLMENT_CHIPS } from '@/transactions/shared/installments';
 import { openerText } from '@/transactions/shared/startDate';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
+import { StartDateOpener, ValueEntry, ValueTypeButtons } from '@/transactions/shared/ValueEntry';
 import type { AccountPick } from '@/transactions/types';
-import { rupee_sign } from '@/utils/constants';
-import { numberToIndianRupees } from '@/utils/format';
 
 import { firstKind, kindPress, NO_RECORD, redeemAllowance, type Kind } from '../allowance';
 import { RedeemHeader } from '../components/RedeemHeader';
@@ -99,7 +97,6 @@ export function StepThreeRedeemSWP() {
   const euinOptions = useMemo(() => ({ content: [euin], others: [] }), [euin]);
   const placeholder = entryPlaceholder(record, kind, type, platformId);
   const entryType: InputType = kind === 2 ? 'Amount' : type;
-  const whole = value.split('.')[0];
 
   const bankBody = (id: string) => ({ accountId: id, platformId: text(platformId) });
 
@@ -192,22 +189,13 @@ export function StepThreeRedeemSWP() {
     </>
   );
   const entry = (maxLength?: number) => (
-    <View style={styles.block}>
-      <Text style={styles.label}>{`Enter ${entryType}`}</Text>
-      <View style={[styles.inputRow, { borderBottomColor: theme.colors.disabled }]}>
-        {entryType === 'Amount' && <Text style={styles.rupee}>{rupee_sign}</Text>}
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          accessibilityLabel={`Enter ${entryType}`}
-          placeholder={placeholder}
-          maxLength={maxLength}
-          value={value}
-          onChangeText={(t) => setValue((old) => nextEntryText(old, t, entryType))}
-        />
-      </View>
-      {entryType === 'Amount' && whole !== '' && <Text style={styles.words}>{numberToIndianRupees(whole)}</Text>}
-    </View>
+    <ValueEntry
+      type={entryType}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      value={value}
+      onChangeText={(t) => setValue((old) => nextEntryText(old, t, entryType))}
+    />
   );
 
   return (
@@ -229,21 +217,7 @@ export function StepThreeRedeemSWP() {
         {kind === 1 ? (
           <View style={styles.form}>
             {accountField}
-            <Text style={styles.label}>Redeem by</Text>
-            <View style={styles.types}>
-              {REDEEM_TYPES.map((t) => (
-                <Button
-                  key={t}
-                  compact
-                  mode={t === type ? 'contained' : 'outlined'}
-                  accessibilityState={{ selected: t === type }}
-                  style={styles.type}
-                  onPress={() => pressType(t)}
-                >
-                  {t}
-                </Button>
-              ))}
-            </View>
+            <ValueTypeButtons label="Redeem by" types={REDEEM_TYPES} value={type} onPress={pressType} />
             {type !== 'All Units' && entry()}
             {bankAndEuin}
           </View>
@@ -252,15 +226,7 @@ export function StepThreeRedeemSWP() {
             {accountField}
             {field('frequency_drop', frequencyOptions, titles.frequency_drop)}
             {entry(12)}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Start date"
-              onPress={openDate}
-              style={[styles.date, { borderBottomColor: theme.colors.disabled }]}
-            >
-              <Text style={styles.dateText}>{openerText(titles.start_date)}</Text>
-              <CustomIcon name="menu-down" colors={theme.colors.primary} size={24} />
-            </Pressable>
+            <StartDateOpener text={openerText(titles.start_date)} onPress={openDate} style={styles.date} />
             <InstallmentsEntry value={installments} onChange={typeInstallments} />
             {bankAndEuin}
           </View>
@@ -281,15 +247,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   pill: { flexDirection: 'row', width: '90%', alignSelf: 'center', borderRadius: 24, padding: 3, marginTop: 6 },
   form: { width: '96%', alignSelf: 'center' },
-  block: { marginTop: 12 },
-  label: { fontSize: 14, color: '#333', marginTop: 12 },
-  types: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  type: { width: '32%', borderRadius: 6 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  rupee: { fontSize: 16, marginRight: 6, color: '#000' },
-  input: { flex: 1, fontSize: 15, paddingVertical: 6 },
-  words: { fontSize: 11, color: '#555', marginTop: 4, textTransform: 'capitalize' },
-  date: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, paddingVertical: 8, marginTop: 14 },
-  dateText: { fontSize: 14, color: '#000' },
+  date: { paddingVertical: 8, marginTop: 14 },
   next: { margin: 12, borderRadius: 6 },
 });

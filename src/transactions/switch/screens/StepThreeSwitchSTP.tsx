@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { CustomIcon } from '@/components/CustomIcon';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
-import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetIinUccAccountDetailsQuery, useGetTxnFreqSchmDetailsSwitchSTPQuery } from '@/transactions/api';
 import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
@@ -34,8 +32,9 @@ import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
 import { useHeldAccount } from '@/transactions/shared/useHeldAccount';
 import { INF_SYMBOL } from '@/transactions/shared/installments';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
+import { StartDateOpener, ValueEntry, ValueTypeButtons } from '@/transactions/shared/ValueEntry';
 import type { AccountPick } from '@/transactions/types';
-import { cleanAmount, numberToIndianRupees } from '@/utils/format';
+import { cleanAmount } from '@/utils/format';
 
 import { KindPill, Pill } from '../components/KindPill';
 import { SwitchHeader } from '../components/SwitchHeader';
@@ -56,7 +55,6 @@ const SWITCH_TYPES: InputType[] = ['Amount', 'Units', 'All Units'];
 
 /** Step three: the account, and the switch's value or the STP's frequency, amount, start and installments. */
 export function StepThreeSwitchSTP() {
-  const theme = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<SwitchStpParamList>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserLogin);
@@ -86,7 +84,6 @@ export function StepThreeSwitchSTP() {
   const frequencyOptions = useMemo(() => getSwpFreqCleanData(rows ?? [], platformId), [rows, platformId]);
   const euinOptions = useMemo(() => ({ content: euin ? [euin] : [], others: [] }), [euin]);
   const placeholder = placeholderOf(rows ?? [], kind, type, platformId);
-  const whole = value.split('.')[0];
 
   const executeSetter = ({ data }: SheetPick) => {
     if (currentKey !== 'iin_drop' && currentKey !== 'ucc_drop') return;
@@ -177,22 +174,7 @@ export function StepThreeSwitchSTP() {
     <DropdownTextField fieldData={euinOptions} fieldKey="euin_drop" placeholder={titles.euin_drop} icon="menu-down" refDropdownSheet={sheet} mt={12} />
   );
   const valueInput = (maxLength?: number) => (
-    <View style={styles.block}>
-      <Text style={styles.label}>{`Enter ${kind === 2 ? 'Amount' : type}`}</Text>
-      <View style={[styles.inputRow, { borderBottomColor: theme.colors.disabled }]}>
-        {(kind === 2 || type === 'Amount') && <Text style={styles.rupee}>₹</Text>}
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          accessibilityLabel={`Enter ${kind === 2 ? 'Amount' : type}`}
-          placeholder={placeholder}
-          maxLength={maxLength}
-          value={value}
-          onChangeText={typeValue}
-        />
-      </View>
-      {(kind === 2 || type === 'Amount') && whole !== '' && <Text style={styles.words}>{numberToIndianRupees(whole)}</Text>}
-    </View>
+    <ValueEntry type={kind === 2 ? 'Amount' : type} placeholder={placeholder} maxLength={maxLength} value={value} onChangeText={typeValue} />
   );
 
   return (
@@ -207,21 +189,7 @@ export function StepThreeSwitchSTP() {
         {kind === 1 && switchAllowed ? (
           <View style={styles.form}>
             {accountField}
-            <Text style={styles.label}>Switch by</Text>
-            <View style={styles.types}>
-              {SWITCH_TYPES.map((t) => (
-                <Button
-                  key={t}
-                  compact
-                  mode={t === type ? 'contained' : 'outlined'}
-                  accessibilityState={{ selected: t === type }}
-                  style={styles.type}
-                  onPress={() => pressType(t)}
-                >
-                  {t}
-                </Button>
-              ))}
-            </View>
+            <ValueTypeButtons label="Switch by" types={SWITCH_TYPES} value={type} onPress={pressType} />
             {type !== 'All Units' && valueInput()}
             {euinField}
           </View>
@@ -244,15 +212,7 @@ export function StepThreeSwitchSTP() {
             )}
             {valueInput(12)}
             <View style={styles.dateRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Start date"
-                onPress={openDate}
-                style={[styles.date, { borderBottomColor: theme.colors.disabled }]}
-              >
-                <Text style={styles.dateText}>{titles.start_date}</Text>
-                <CustomIcon name="menu-down" colors={theme.colors.primary} size={24} />
-              </Pressable>
+              <StartDateOpener text={titles.start_date} onPress={openDate} style={styles.date} />
               {/* Only a BSE STP carries the first-order choice to the service. */}
               {bse && <CustomCheckbox title="Generate First Order" status={firstOrder} onPress={setFirstOrder} />}
             </View>
@@ -275,16 +235,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 24 },
   form: { width: '96%', alignSelf: 'center' },
-  block: { marginTop: 12 },
   label: { fontSize: 14, color: '#333', marginTop: 12 },
-  types: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  type: { width: '32%', borderRadius: 6 },
-  inputRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
-  rupee: { fontSize: 16, marginRight: 6, color: '#000' },
-  input: { flex: 1, fontSize: 15, paddingVertical: 6 },
-  words: { fontSize: 11, color: '#555', marginTop: 4, textTransform: 'capitalize' },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
-  date: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, width: '48%', paddingVertical: 6 },
-  dateText: { fontSize: 14, color: '#000' },
+  date: { width: '48%', paddingVertical: 6 },
   next: { margin: 12, borderRadius: 6 },
 });
