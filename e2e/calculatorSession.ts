@@ -7,6 +7,18 @@ import { openCalculatorGrid, type AppPage } from './harness';
 
 const ARTEFACTS = 'test-results';
 
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** The rectangles of a chart path that draws a rectangle per bar or column ("M x,y h w v h h -w Z" each), in their order. */
+export function rectsOf(d: string | null): Box[] {
+  return [...(d ?? '').matchAll(/M([^,]+),([^h]+)h([^v]+)v([^h]+)h[^Z]+Z/g)].map(([, x, y, width, height]) => ({
+    x: Number(x),
+    y: Number(y),
+    width: Number(width),
+    height: Number(height),
+  }));
+}
+
 /**
  * One phone per test file, signed in on the first test's `atGrid()` and shared by the rest;
  * the browser is launched by the harness's own hook.

@@ -1,20 +1,35 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { calculatorSession } from './calculatorSession';
+import { calculatorSession, rectsOf } from './calculatorSession';
 
 const session = calculatorSession();
 const { text, field, button, enter, backToGrid, openTool, atGrid, assertClean, screenshotChart } = session;
 
 const Y = new Date().getFullYear();
 
-/** The chart of the open calculator, found by its bars. */
-const chart = () =>
-  session.page.locator('svg:visible').filter({ has: session.page.locator('rect[fill="#155594"], rect[fill="#07203E"]') });
-const bars = () => chart().locator('rect[fill="#155594"], rect[fill="#07203E"]');
+/** The chart of the open calculator, found by the ground that takes its taps. */
+const chart = () => session.page.locator('svg:visible').filter({ has: session.page.getByTestId('chart-surface') });
+/** One tap band per bar. */
+const bars = () => chart().locator('[data-testid^="chart-bar-"]');
 
+/** The bars as drawn, in their order: the plain ones share one path, the selected one has its own. */
+async function drawnBars() {
+  const picked = chart().getByTestId('chart-selected-bar');
+  const selected = (await picked.count()) ? rectsOf(await picked.getAttribute('d')) : [];
+  return [...rectsOf(await chart().getByTestId('chart-bars').getAttribute('d')), ...selected].sort((a, b) => a.x - b.x);
+}
+
+/** A tap on the middle of bar i. */
 async function tapBar(index: number) {
-  await bars().nth(index).click({ force: true });
+  const bar = (await drawnBars())[index];
+  await chart().click({ position: { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 }, force: true });
+}
+
+/** A tap in bar i's band, halfway between the drawing's top and the bar's: it misses the bar. */
+async function tapAboveBar(index: number) {
+  const bar = (await drawnBars())[index];
+  await chart().click({ position: { x: bar.x + bar.width / 2, y: bar.y / 2 }, force: true });
 }
 
 async function tooltip(): Promise<string[]> {
@@ -37,6 +52,9 @@ test('house planner: defaults, chart tooltip, new inputs, refusal toast, Reset',
     'Lumpsum Investment : ₹ 2,41,99,487',
   ]);
   await screenshotChart(chart(), 'house-planner');
+  // Above a bar the tap misses it: the tooltip closes rather than moving there.
+  await tapAboveBar(15);
+  await chart().getByTestId('chart-tooltip').waitFor({ state: 'detached' });
 
   await enter('In how many years you want to buy your Dream House (In Yrs.)', '1');
   await button('Calculate').click();
@@ -72,7 +90,7 @@ test('car planner: defaults, tooltip, savings above a lowered cost draw below th
   await button('Calculate').click();
   await text('₹ 54,97,404').waitFor();
   assert.equal(await bars().count(), 25);
-  assert.equal(await bars().first().getAttribute('y'), '190');
+  assert.equal((await drawnBars())[0].y, 190);
   await screenshotChart(chart(), 'car-planner');
 
   await button('Reset').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { calculatorSession } from './calculatorSession';
+import { calculatorSession, rectsOf } from './calculatorSession';
 
 const session = calculatorSession();
 const { text, field, button, enter, backToGrid, openTool, atGrid, assertClean, screenshotChart } = session;
@@ -16,9 +16,7 @@ const ZERO_Y = 190;
 
 /** Column i's total as drawn, from the chart's one path of totals (while no column is selected). */
 async function total(id: string, i: number) {
-  const d = (await chart(id).getByTestId(`${id}-backs`).getAttribute('d')) ?? '';
-  const [, x, y] = [...d.matchAll(/M([^,]+),([^h]+)h/g)][i];
-  return { x: Number(x), y: Number(y) };
+  return rectsOf(await chart(id).getByTestId(`${id}-backs`).getAttribute('d'))[i];
 }
 
 /** A tap on column i: on its invested part, just above the zero line, through the column's tap band. */

@@ -12,15 +12,8 @@ import {
   valueScale,
   type Rect,
 } from './frame';
+import { rectsOf } from './chartQueries';
 
-/** The rectangles of a path drawn by rectsPath. */
-const rectsOf = (d: string): Rect[] =>
-  [...d.matchAll(/M([^,]+),([^h]+)h([^v]+)v([^h]+)h[^Z]+Z/g)].map(([, x, y, w, h]) => ({
-    x: Number(x),
-    y: Number(y),
-    width: Number(w),
-    height: Number(h),
-  }));
 const inside = (r: Rect, [x, y]: [number, number]) => x > r.x && x < r.x + r.width && y > r.y && y < r.y + r.height;
 
 describe('value scale', () => {

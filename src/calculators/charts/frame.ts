@@ -32,6 +32,8 @@ export const INITIAL_MARGIN = 50;
 const CARD_INSET = 52;
 
 export type Rect = { x: number; y: number; width: number; height: number };
+/** A year label under band `index`, its middle at x. */
+export type YearLabel = { index: number; x: number; text: string };
 export type Tick = { value: number; y: number; text: string };
 
 /** Anything not finite counts as 0, so no NaN ever reaches a shape. */

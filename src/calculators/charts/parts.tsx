@@ -4,6 +4,8 @@
  *   <ValueAxis scale margin width />    value labels, dashed grid and the two axis lines
  *   <TooltipBox box lines onPress />    white box with a thin black border and lines of text
  *   <ChartLegend entries justify />     wrapping row of ColorfulDotField entries under the drawing
+ *   <TapBands id rects onTap />         transparent tap bands, `${id}-bar-i`
+ *   <YearLabels labels fontSize />      the year labels under the bars
  */
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type FlexStyle } from 'react-native';
@@ -12,7 +14,7 @@ import { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 import { APP_FONT_FAMILY } from '@/config/font';
 
 import type { LegendEntry } from '../fieldTables';
-import { ZERO_Y, type Rect as Box, type ValueScale } from './frame';
+import { YEAR_LABEL_Y, ZERO_Y, type Rect as Box, type ValueScale, type YearLabel } from './frame';
 import { svgPress } from './svgPress';
 
 const GREY = 'grey';
@@ -46,6 +48,57 @@ export const ValueAxis = memo(function ValueAxis({ scale, margin, width }: AxisP
     </G>
   );
 }, sameAxis);
+
+type BandsProps = { id: string; rects: Box[]; onTap: (i: number) => void };
+
+/** The bars' tap bands (see tapBands): they keep their place while the values change, so new results leave them alone. */
+export const TapBands = memo(function TapBands({ id, rects, onTap }: BandsProps) {
+  return (
+    <G>
+      {rects.map((r, i) => (
+        <Rect key={i} testID={`${id}-bar-${i}`} {...r} fill="transparent" {...svgPress(() => onTap(i))} />
+      ))}
+    </G>
+  );
+});
+
+type LabelsProps = {
+  /** Gives each label the test id `${id}-year-i`. */
+  id?: string;
+  labels: YearLabel[];
+  fontSize: number;
+  bottomAligned?: boolean;
+};
+
+const sameLabels = (a: LabelsProps, b: LabelsProps) =>
+  a.id === b.id &&
+  a.fontSize === b.fontSize &&
+  a.bottomAligned === b.bottomAligned &&
+  a.labels.length === b.labels.length &&
+  a.labels.every((l, k) => l.index === b.labels[k].index && l.x === b.labels[k].x && l.text === b.labels[k].text);
+
+/** The year labels under the bars; drawn again only when a label or its place changes. */
+export const YearLabels = memo(function YearLabels({ id, labels, fontSize, bottomAligned }: LabelsProps) {
+  return (
+    <G>
+      {labels.map((l) => (
+        <SvgText
+          key={l.index}
+          testID={id ? `${id}-year-${l.index}` : undefined}
+          x={l.x}
+          y={YEAR_LABEL_Y}
+          fontSize={fontSize}
+          fontFamily={APP_FONT_FAMILY}
+          textAnchor="middle"
+          alignmentBaseline={bottomAligned ? 'text-after-edge' : undefined}
+          fill="#000"
+        >
+          {l.text}
+        </SvgText>
+      ))}
+    </G>
+  );
+}, sameLabels);
 
 export type TooltipLine = { text: string; y: number };
 

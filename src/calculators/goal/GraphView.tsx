@@ -1,10 +1,11 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme';
 
 import type { LegendEntry } from '../fieldTables';
 import type { GoalSeries } from '../formulas';
-import { goalTooltipLines } from './chart';
+import { goalTooltipLines, type LineKey } from './chart';
 import { ProjectionChart, type TooltipSpec } from './ProjectionChart';
 
 export type GraphViewProps = { title: string; type: string; graphData: GoalSeries; symbolTexts: LegendEntry[] };
@@ -21,21 +22,25 @@ const GOAL_TOOLTIP: TooltipSpec = {
   lines: goalTooltipLines,
 };
 
+const LINE_ORDER: LineKey[] = ['sip', 'lumpsum'];
+const yearText = (label: string) => ` ${label}`;
+
 /** The goal planners' projection: deficit bars, SIP line, then lumpsum line. */
-export function GraphView(props: GraphViewProps) {
-  const theme = useAppTheme();
+export const GraphView = memo(function GraphView(props: GraphViewProps) {
+  const background = useAppTheme().colors.background;
+  const cardStyle = useMemo(() => ({ ...styles.card, backgroundColor: background }), [background]);
   return (
     <ProjectionChart
       {...props}
       titleStyle={graph_view_styles.title}
-      cardStyle={{ ...styles.card, backgroundColor: theme.colors.background }}
-      lineOrder={['sip', 'lumpsum']}
-      yearText={(label) => ` ${label}`}
+      cardStyle={cardStyle}
+      lineOrder={LINE_ORDER}
+      yearText={yearText}
       yearFrom="fv"
       tooltip={GOAL_TOOLTIP}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 10, marginHorizontal: 16, borderRadius: 8, elevation: 5 },

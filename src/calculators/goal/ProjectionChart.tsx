@@ -1,22 +1,23 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Text, View, useWindowDimensions, type FlexStyle, type ViewStyle } from 'react-native';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
-
-import { APP_FONT_FAMILY } from '@/config/font';
+import Svg, { G, Path } from 'react-native-svg';
 
 import {
   AREA_HEIGHT,
   INITIAL_MARGIN,
-  YEAR_LABEL_Y,
+  bands,
   dotsPath,
   drawingWidth,
+  groundPath,
   nextMargin,
+  rectsPath,
+  tapBands,
   tapBar,
   tapSurface,
   type Rect as Box,
   type Selection,
 } from '../charts/frame';
-import { ChartLegend, TooltipBox, ValueAxis } from '../charts/parts';
+import { ChartLegend, TapBands, TooltipBox, ValueAxis, YearLabels } from '../charts/parts';
 import { svgPress } from '../charts/svgPress';
 import type { LegendEntry } from '../fieldTables';
 import type { GoalSeries } from '../formulas';
@@ -52,69 +53,51 @@ export type ProjectionChartProps = {
   legendJustify?: FlexStyle['justifyContent'];
 };
 
-type BarProps = { index: number; rect: Box; selected: boolean; onTap: (i: number) => void };
-
-const sameBar = (a: BarProps, b: BarProps) =>
-  a.index === b.index &&
-  a.selected === b.selected &&
-  a.onTap === b.onTap &&
-  a.rect.x === b.rect.x &&
-  a.rect.y === b.rect.y &&
-  a.rect.width === b.rect.width &&
-  a.rect.height === b.rect.height;
-
-/** One deficit bar; drawn again only when its own shape or selection changes. */
-const Bar = memo(function Bar({ index, rect, selected, onTap }: BarProps) {
-  return (
-    <Rect
-      testID={`chart-bar-${index}`}
-      {...rect}
-      fill={selected ? SELECTED_BAR_COLOUR : BAR_COLOUR}
-      {...svgPress(() => onTap(index))}
-    />
-  );
-}, sameBar);
-
 /** Deficit bars with the grown SIP and lumpsum as lines; a tapped bar shows its year's figures. */
-export function ProjectionChart(props: ProjectionChartProps) {
-  const { graphData, type, tooltip } = props;
+function ProjectionChartView(props: ProjectionChartProps) {
+  const { graphData, type, tooltip, lineOrder, yearText } = props;
   const width = drawingWidth(useWindowDimensions().width);
-  const fvValues = graphData.fv.map((p) => p.value);
 
   const [seen, setSeen] = useState(graphData);
-  const [margin, setMargin] = useState(() => nextMargin(INITIAL_MARGIN, fvValues));
+  const [margin, setMargin] = useState(() => nextMargin(INITIAL_MARGIN, graphData.fv.map((p) => p.value)));
   const [selected, setSelected] = useState<Selection>(null);
   // New figures close the tooltip and size the margin to them, in the same render.
   if (seen !== graphData) {
     setSeen(graphData);
     setSelected(null);
-    setMargin((m) => nextMargin(m, fvValues));
+    setMargin((m) => nextMargin(m, graphData.fv.map((p) => p.value)));
   }
 
-  const layout = projectionLayout(graphData, width, margin, props.lineOrder, props.yearText);
+  const layout = useMemo(
+    () => projectionLayout(graphData, width, margin, lineOrder, yearText),
+    [graphData, width, margin, lineOrder, yearText],
+  );
+  // The bars are one shape; the selected one is drawn apart in its own colour.
+  const plainBars = useMemo(() => rectsPath(layout.bars.filter((_, i) => i !== selected)), [layout, selected]);
+  const ground = useMemo(() => groundPath(width, layout.bars), [layout, width]);
+  const count = layout.bars.length;
+  const bandRects = useMemo(() => tapBands(bands(count, margin, width), count), [count, margin, width]);
   const hide = () => setSelected(tapSurface());
   const tap = useCallback((i: number) => setSelected((s) => tapBar(s, i, 'move')), []);
+  const picked = selected === null ? undefined : layout.bars[selected];
   const lines = selected === null ? [] : tooltip.lines(type, barFigures(graphData, selected, props.yearFrom));
 
   const body = (
     <>
       <Text style={props.titleStyle}>{props.title}</Text>
       <Svg width={width} height={AREA_HEIGHT} accessibilityLabel={`${props.title} chart`}>
-        <Rect testID="chart-surface" x={0} y={0} width={width} height={AREA_HEIGHT} fill="transparent" {...svgPress(hide)} />
-        {layout.bars.map((r, i) => (
-          <Bar key={`bar-${i}`} index={i} rect={r} selected={i === selected} onTap={tap} />
-        ))}
+        <Path testID="chart-bars" d={plainBars} fill={BAR_COLOUR} />
+        {picked && <Path testID="chart-selected-bar" d={rectsPath([picked])} fill={SELECTED_BAR_COLOUR} />}
+        <TapBands id="chart" rects={bandRects} onTap={tap} />
+        {/* Over the bands with a hole at each bar: takes the taps that miss the bars. */}
+        <Path testID="chart-surface" d={ground} fill="transparent" fillRule="evenodd" {...svgPress(hide)} />
         {layout.lines.map((l) => (
           <G key={l.key} testID={`chart-line-${l.key}`}>
             <Path d={l.path} stroke={l.colour} strokeWidth={1} fill="none" />
             <Path d={dotsPath(l.dots, 2.5)} fill={l.colour} />
           </G>
         ))}
-        {layout.yearLabels.map((l) => (
-          <SvgText key={l.index} x={l.x} y={YEAR_LABEL_Y} fontSize={8} fontFamily={APP_FONT_FAMILY} textAnchor="middle" fill="#000">
-            {l.text}
-          </SvgText>
-        ))}
+        <YearLabels labels={layout.yearLabels} fontSize={8} />
         <ValueAxis scale={layout.scale} margin={margin} width={width} />
         {selected !== null && (
           <TooltipBox
@@ -131,3 +114,6 @@ export function ProjectionChart(props: ProjectionChartProps) {
 
   return <View style={props.cardStyle}>{props.inner ? props.inner(body) : body}</View>;
 }
+
+/** Drawn again only when its props change: give it lasting styles, line order and year text. */
+export const ProjectionChart = memo(ProjectionChartView);

@@ -12,6 +12,7 @@ import {
   valueScale,
   type Rect,
   type ValueScale,
+  type YearLabel,
 } from '../charts/frame';
 
 export const BAR_COLOUR = '#155594';
@@ -23,7 +24,6 @@ const TICK_COUNT = 5;
 
 export type LineKey = 'sip' | 'lumpsum';
 export type ChartLine = { key: LineKey; colour: string; path: string; dots: [number, number][] };
-export type YearLabel = { index: number; x: number; text: string };
 
 export type ProjectionLayout = {
   scale: ValueScale;

@@ -4,9 +4,7 @@
  */
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type FlexStyle } from 'react-native';
-import Svg, { G, Path, Rect, Text as SvgText } from 'react-native-svg';
-
-import { APP_FONT_FAMILY } from '@/config/font';
+import Svg, { G, Path } from 'react-native-svg';
 
 import {
   AREA_HEIGHT,
@@ -19,11 +17,10 @@ import {
   tapBands,
   tapBar,
   tapSurface,
-  YEAR_LABEL_Y,
   type Rect as Box,
   type Selection,
 } from '@/calculators/charts/frame';
-import { ChartLegend, TooltipBox, ValueAxis, type TooltipLine } from '@/calculators/charts/parts';
+import { ChartLegend, TapBands, TooltipBox, ValueAxis, YearLabels, type TooltipLine } from '@/calculators/charts/parts';
 import { svgPress } from '@/calculators/charts/svgPress';
 import type { LegendEntry } from '@/calculators/fieldTables';
 
@@ -70,51 +67,6 @@ function renderLineChart(line: StackedLayout['line']) {
   );
 }
 
-type BandsProps = { id: string; rects: Box[]; onTap: (i: number) => void };
-
-/** The columns' tap bands: they keep their place while the values change, so new results leave them alone. */
-const TapBands = memo(function TapBands({ id, rects, onTap }: BandsProps) {
-  return (
-    <G>
-      {rects.map((r, i) => (
-        <Rect key={i} testID={`${id}-bar-${i}`} {...r} fill="transparent" {...svgPress(() => onTap(i))} />
-      ))}
-    </G>
-  );
-});
-
-type Label = { x: number; text: string };
-type LabelsProps = { id: string; indexes: number[]; labels: Label[]; style: ChartKind<unknown>['yearLabel'] };
-
-const sameLabels = (a: LabelsProps, b: LabelsProps) =>
-  a.id === b.id &&
-  a.style === b.style &&
-  a.labels.length === b.labels.length &&
-  a.labels.every((l, k) => l.x === b.labels[k].x && l.text === b.labels[k].text && a.indexes[k] === b.indexes[k]);
-
-/** The year labels under the columns; drawn again only when a label or its place changes. */
-const YearLabels = memo(function YearLabels({ id, indexes, labels, style }: LabelsProps) {
-  return (
-    <G>
-      {labels.map((l, k) => (
-        <SvgText
-          key={indexes[k]}
-          testID={`${id}-year-${indexes[k]}`}
-          x={l.x}
-          y={YEAR_LABEL_Y}
-          fontSize={style.fontSize}
-          fontFamily={APP_FONT_FAMILY}
-          textAnchor="middle"
-          alignmentBaseline={style.bottomAligned ? 'text-after-edge' : undefined}
-          fill="#000"
-        >
-          {l.text}
-        </SvgText>
-      ))}
-    </G>
-  );
-}, sameLabels);
-
 function StackedChartView<D>({ kind, title, graphData, symbolTexts }: ChartProps<D> & { kind: ChartKind<D> }) {
   const width = drawingWidth(useWindowDimensions().width);
   const columns = useMemo(() => kind.columns(graphData), [kind, graphData]);
@@ -135,7 +87,11 @@ function StackedChartView<D>({ kind, title, graphData, symbolTexts }: ChartProps
   const ground = useMemo(() => stackedGround(layout, width), [layout, width]);
   const count = columns.length;
   const bandRects = useMemo(() => tapBands(bands(count, margin, width), count), [count, margin, width]);
-  const labels = layout.labelIndexes.map((i) => ({ x: layout.columns[i].centre - 5, text: kind.yearLabel.text(columns[i].label) }));
+  const labels = layout.labelIndexes.map((i) => ({
+    index: i,
+    x: layout.columns[i].centre - 5,
+    text: kind.yearLabel.text(columns[i].label),
+  }));
   const hide = () => setSelected(tapSurface());
   // A second tap on any column only closes the open tooltip.
   const tap = useCallback((i: number) => setSelected((s) => tapBar(s, i, 'toggle')), []);
@@ -161,7 +117,12 @@ function StackedChartView<D>({ kind, title, graphData, symbolTexts }: ChartProps
         {/* Drawn over the columns without taking their taps. */}
         <G pointerEvents="none">
           {kind.line && columns.length > 0 && renderLineChart(layout.line)}
-          <YearLabels id={kind.id} indexes={layout.labelIndexes} labels={labels} style={kind.yearLabel} />
+          <YearLabels
+            id={kind.id}
+            labels={labels}
+            fontSize={kind.yearLabel.fontSize}
+            bottomAligned={kind.yearLabel.bottomAligned}
+          />
           <ValueAxis scale={layout.scale} margin={margin} width={width} />
         </G>
         {open && (

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LegendEntry } from '../fieldTables';
 import type { GoalSeries } from '../formulas';
-import { travelTooltipLines } from '../goal/chart';
+import { travelTooltipLines, type LineKey } from '../goal/chart';
 import { ProjectionChart, type TooltipSpec } from '../goal/ProjectionChart';
 
 export type TravelPlannerGraphViewProps = {
@@ -28,20 +28,23 @@ const TRAVEL_TOOLTIP: TooltipSpec = {
   lines: (type, figures) => travelTooltipLines(type, figures, new Date()),
 };
 
+const LINE_ORDER: LineKey[] = ['lumpsum', 'sip'];
+const yearText = (label: string) => ` ${label} `;
+
 const inner = (children: ReactNode) => <View style={styles.inner}>{children}</View>;
 
 /** The travel planner's projection: deficit bars, lumpsum line, then SIP line over it. */
-export function TravelPlannerGraphView(props: TravelPlannerGraphViewProps) {
+export const TravelPlannerGraphView = memo(function TravelPlannerGraphView(props: TravelPlannerGraphViewProps) {
   return (
     <ProjectionChart
       {...props}
       titleStyle={styles.title}
       cardStyle={styles.card}
       inner={inner}
-      lineOrder={['lumpsum', 'sip']}
-      yearText={(label) => ` ${label} `}
+      lineOrder={LINE_ORDER}
+      yearText={yearText}
       yearFrom="lumpsum"
       tooltip={TRAVEL_TOOLTIP}
     />
   );
-}
+});

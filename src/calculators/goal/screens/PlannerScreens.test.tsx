@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 
 import { bars, svgNumbers, svgTexts, tooltipLines } from '@/test/svg';
+import { drawnRects, pathOutlines } from '@/calculators/charts/chartQueries';
 import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './PlannerScreens';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -67,14 +68,19 @@ describe('house planner', () => {
       'SIP Investment : ₹ 2,41,99,487',
       'Lumpsum Investment : ₹ 2,41,99,487',
     ]);
-    expect(screen.getByTestId('chart-bar-19').props.fill).not.toEqual(screen.getByTestId('chart-bar-0').props.fill);
+    // The tapped bar takes its own colour, in place of the plain one.
+    const fill = (id: string) => screen.getByTestId(id).props.fill;
+    expect(fill('chart-selected-bar')).not.toEqual(fill('chart-bars'));
+    expect(drawnRects('chart-selected-bar')[0].x).toBeCloseTo(Number(screen.getByTestId('chart-bar-19').props.x));
+    expect(drawnRects('chart-bars')).toHaveLength(19);
     fireEvent.press(screen.getByTestId('chart-bar-0'));
     expect(tooltipLines()![1]).toBe('House Cost : ₹ 74,65,000');
     fireEvent.press(screen.getByTestId('chart-bar-0'));
     expect(tooltipLines()).not.toBeNull();
     fireEvent.press(screen.getByTestId('chart-surface'));
     expect(tooltipLines()).toBeNull();
-    expect(screen.getByTestId('chart-bar-19').props.fill).toEqual(screen.getByTestId('chart-bar-0').props.fill);
+    expect(screen.queryByTestId('chart-selected-bar')).toBeNull();
+    expect(drawnRects('chart-bars')).toHaveLength(20);
   });
 
   test('Summary follows typing; results wait for Calculate, which closes the tooltip; Reset restores', () => {
@@ -170,12 +176,13 @@ describe('car planner', () => {
     enter('Expected Investment Returns(% p.a.)', '1');
     press('Calculate');
     expect(tableOf('Car Planner Calculation', 'Deficit Future Cost')).toEqual(['₹ 54,97,404']);
-    const first = screen.getByTestId('chart-bar-0').props;
-    expect(Number(first.y)).toBe(190);
-    expect(Number(first.height)).toBeGreaterThan(0);
+    const [first] = drawnRects('chart-bars');
+    expect(first.y).toBe(190);
+    expect(first.height).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('chart-bar-0'));
     expect(tooltipLines()![1]).toBe('Car Cost : ');
     expect(svgNumbers().some(Number.isNaN)).toBe(false);
+    expect(pathOutlines().filter((d) => /NaN|Infinity/.test(d))).toEqual([]);
     expect(screen.queryByText(/NaN|Infinity|-0\b/)).toBeNull();
   });
 

@@ -4,18 +4,13 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 
 import { bars, enter, press, summary, tapBar, tapSurface, tipLines } from '@/test/calcQueries';
+import { drawnRects } from '@/calculators/charts/chartQueries';
+
 import { SIPCalc } from './SIPCalc';
 
-/** A chart's columns as drawn in one colour (`backs`: totals, `fronts`: invested), read from its one path; the selected column is drawn apart. */
-function drawn(chart: string, part: 'backs' | 'fronts' | 'selected-back' | 'selected-front' = 'fronts') {
-  const d = String(screen.getByTestId(`${chart}-${part}`).props.d);
-  return [...d.matchAll(/M([^,]+),([^h]+)h([^v]+)v([^h]+)h[^Z]+Z/g)].map(([, x, y, width, height]) => ({
-    x: Number(x),
-    y: Number(y),
-    width: Number(width),
-    height: Number(height),
-  }));
-}
+/** A chart's columns as drawn in one colour (`backs`: totals, `fronts`: invested); the selected column is drawn apart. */
+const drawn = (chart: string, part: 'backs' | 'fronts' | 'selected-back' | 'selected-front' = 'fronts') =>
+  drawnRects(`${chart}-${part}`);
 const frontHeight = (chart: string, i: number) => drawn(chart)[i].height;
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 
 import { bars, svgNumbers, svgTexts, tooltipLines } from '@/test/svg';
+import { pathOutlines } from '@/calculators/charts/chartQueries';
 import { TravelPlannerCalc } from './TravelPlannerCalc';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -90,6 +91,7 @@ test('one year: every delay row shows N/A, one bar, nothing not a number on scre
   expect(bars()).toHaveLength(1);
   expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
   expect(svgNumbers().some(Number.isNaN)).toBe(false);
+  expect(pathOutlines().filter((d) => /NaN|Infinity/.test(d))).toEqual([]);
 });
 
 test.each([
