@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
@@ -28,19 +28,13 @@ import {
   selectNavCurrenValueBalUnitsFolio,
 } from '@/transactions/fieldsSlice';
 import { getBankAccDetailsCleanData, getSwpFreqCleanData2, getUccIinDropCleanData } from '@/transactions/options';
-import {
-  selectAllBankDetails,
-  selectTxnQueryFields,
-  setInvestValues,
-  setSchemeTypeSelected,
-  setTermsAccepted,
-  setTxnValue,
-} from '@/transactions/orderSlice';
+import { selectAllBankDetails, selectTxnQueryFields } from '@/transactions/orderSlice';
 import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
 import { useHeldAccount } from '@/transactions/shared/useHeldAccount';
 import { INSTALLMENT_CHIPS } from '@/transactions/shared/installments';
 import { openerText } from '@/transactions/shared/startDate';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
+import { useStepThreeEnd } from '@/transactions/shared/useStepThreeEnd';
 import { StartDateOpener, ValueEntry, ValueTypeButtons } from '@/transactions/shared/ValueEntry';
 import type { AccountPick } from '@/transactions/types';
 
@@ -65,7 +59,6 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export function StepThreeRedeemSWP() {
   const theme = useAppTheme();
   const navigation = useNavigation<StackNavigationProp<RedeemSwpParamList>>();
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const currentKey = useAppSelector(selectCurrentDropdownKey);
@@ -91,6 +84,7 @@ export function StepThreeRedeemSWP() {
   const accountRows = accounts.currentData;
 
   const account = useHeldAccount(accountRows, platformId, holdingNature);
+  const end = useStepThreeEnd(account);
   const accountOptions = useMemo(() => getUccIinDropCleanData(accountRows ?? [], platformId, holdingNature), [accountRows, platformId, holdingNature]);
   const bankOptions = useMemo(() => getBankAccDetailsCleanData(banks.currentData ?? []), [banks.currentData]);
   const frequencyOptions = useMemo(() => getSwpFreqCleanData2(record?.swpFrequency), [record?.swpFrequency]);
@@ -152,19 +146,8 @@ export function StepThreeRedeemSWP() {
       balanceUnits: balUtils,
       installments,
     });
-    if (refusal) {
-      showToast(refusal, 2000);
-      // A held account that no longer passes is let go, so it cannot reach the save.
-      if (account.chosen && standing !== 'ok') account.letGo();
-      return;
-    }
     const writes = stepThreeWrites({ kind, type: entryType, value, installments });
-    dispatch(setTermsAccepted(false));
-    dispatch(setTxnValue(writes.txnValue));
-    dispatch(setSchemeTypeSelected(writes.selectedSchemeType));
-    dispatch(setInvestValues({ key: 'noOfInstallments', value: writes.noOfInstallments }));
-    dispatch(setInvestValues({ key: 'generateFirstOrder', value: writes.generateFirstOrder }));
-    navigation.navigate('step_fourth_redeem_swp');
+    if (end(refusal, standing, writes)) navigation.navigate('step_fourth_redeem_swp');
   };
 
   const field = (fieldKey: string, data: { content: string[]; others: string[] }, placeholderText: string, mandatory = false) => (

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
@@ -21,17 +21,12 @@ import {
   selectNavCurrenValueBalUnitsFolio,
 } from '@/transactions/fieldsSlice';
 import { getSwpFreqCleanData, getUccIinDropCleanData } from '@/transactions/options';
-import {
-  selectTxnQueryFields,
-  setInvestValues,
-  setSchemeTypeSelected,
-  setTermsAccepted,
-  setTxnValue,
-} from '@/transactions/orderSlice';
+import { selectTxnQueryFields } from '@/transactions/orderSlice';
 import { InstallmentsEntry } from '@/transactions/shared/InstallmentsEntry';
 import { useHeldAccount } from '@/transactions/shared/useHeldAccount';
 import { INF_SYMBOL } from '@/transactions/shared/installments';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
+import { useStepThreeEnd } from '@/transactions/shared/useStepThreeEnd';
 import { StartDateOpener, ValueEntry, ValueTypeButtons } from '@/transactions/shared/ValueEntry';
 import type { AccountPick } from '@/transactions/types';
 import { cleanAmount } from '@/utils/format';
@@ -56,7 +51,6 @@ const SWITCH_TYPES: InputType[] = ['Amount', 'Units', 'All Units'];
 /** Step three: the account, and the switch's value or the STP's frequency, amount, start and installments. */
 export function StepThreeSwitchSTP() {
   const navigation = useNavigation<StackNavigationProp<SwitchStpParamList>>();
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const currentKey = useAppSelector(selectCurrentDropdownKey);
@@ -80,6 +74,7 @@ export function StepThreeSwitchSTP() {
   const accountRows = accounts.currentData;
 
   const account = useHeldAccount(accountRows, platformId, holdingNature);
+  const end = useStepThreeEnd(account);
   const accountOptions = useMemo(() => getUccIinDropCleanData(accountRows ?? [], platformId, holdingNature), [accountRows, platformId, holdingNature]);
   const frequencyOptions = useMemo(() => getSwpFreqCleanData(rows ?? [], platformId), [rows, platformId]);
   const euinOptions = useMemo(() => ({ content: euin ? [euin] : [], others: [] }), [euin]);
@@ -145,19 +140,8 @@ export function StepThreeSwitchSTP() {
       bseSwitchFLAG,
       bsePurchaseAllowed,
     });
-    if (refusal) {
-      showToast(refusal, 2000);
-      // A held account that no longer passes is let go, so it cannot reach the save.
-      if (account.chosen && standing !== 'ok') account.letGo();
-      return;
-    }
     const writes = stepThreeWrites({ kind, platformId, type: kind === 2 ? 'Amount' : type, value, installments, firstOrder });
-    dispatch(setTermsAccepted(false));
-    dispatch(setTxnValue(writes.txnValue));
-    dispatch(setSchemeTypeSelected(writes.selectedSchemeType));
-    dispatch(setInvestValues({ key: 'noOfInstallments', value: writes.noOfInstallments }));
-    dispatch(setInvestValues({ key: 'generateFirstOrder', value: writes.generateFirstOrder }));
-    navigation.navigate('step_fourth_switch_stp');
+    if (end(refusal, standing, writes)) navigation.navigate('step_fourth_switch_stp');
   };
 
   const accountField = (
