@@ -132,14 +132,7 @@ export function StepThreeRedeemSWP() {
     const refusal = stepThreeRefusal(record, {
       kind,
       platformId,
-      titles: {
-        iin_drop: titles.iin_drop,
-        ucc_drop: titles.ucc_drop,
-        frequency_drop: titles.frequency_drop,
-        start_date: titles.start_date,
-        bank_acc: titles.bank_acc,
-        euin_drop: titles.euin_drop,
-      },
+      titles,
       account: standing,
       type: entryType,
       value,

@@ -125,13 +125,7 @@ export function StepThreeSwitchSTP() {
     const refusal = stepThreeRefusal(rows, {
       kind,
       platformId,
-      titles: {
-        iin_drop: titles.iin_drop,
-        ucc_drop: titles.ucc_drop,
-        frequency_drop: titles.frequency_drop,
-        start_date: titles.start_date,
-        euin_drop: titles.euin_drop,
-      },
+      titles,
       account: standing,
       type: kind === 2 ? 'Amount' : type,
       value,
