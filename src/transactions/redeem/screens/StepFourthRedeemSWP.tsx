@@ -1,54 +1,25 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Card, Divider } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
-import { useAppTheme } from '@/config/theme';
-import { showAlert } from '@/platform/alert';
-import { selectUserLogin } from '@/session/slice';
-import { partyBody, useGetTxnARNListQuery, useSaveRedeemSWPDetailsMutation } from '@/transactions/api';
-import { AcceptDeclineTxnStepFour } from '@/transactions/components/AcceptDeclineTxnStepFour';
+import { useSaveRedeemSWPDetailsMutation } from '@/transactions/api';
 import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import { askToConfirm, ConfirmBar, ReviewCard, type ReviewPair } from '@/transactions/components/ReviewStep';
 import { TransactSubmissionCard } from '@/transactions/components/TransactSubmissionCard';
-import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
-import {
-  selectAllBankDetails,
-  selectTxnQueryFields,
-  selectTxnValue,
-  selectedSchemeTypeValue,
-  termsAcceptedValue,
-} from '@/transactions/orderSlice';
 import { useOneSave } from '@/transactions/shared/useOneSave';
+import { useReviewOrder } from '@/transactions/shared/useReviewOrder';
 
 import { buildRedeemSave, OUTCOME_UNKNOWN, type RedeemBody } from '../bodies';
 import { RedeemHeader } from '../components/RedeemHeader';
 import { reviewRows, type Row } from '../review';
 
-function Rows({ rows }: { rows: Row[] }) {
-  return (
-    <View style={styles.column}>
-      {rows.map(([field, value], i) => (
-        <Field_Value_Row key={i} field={field} value={value} m={3} />
-      ))}
-    </View>
-  );
-}
+const pairs = (rows: Row[]): ReviewPair[] => rows.map(([field, value]) => ({ field, value }));
 
 /** Step four: the review, the terms, the confirmation and the one save it starts. */
 export function StepFourthRedeemSWP() {
-  const theme = useAppTheme();
-  const user = useAppSelector(selectUserLogin);
-  const titles = useAppSelector(selectDropdownsFieldTitle);
-  const order = useAppSelector(selectTxnQueryFields);
-  const bank = useAppSelector(selectAllBankDetails);
-  const txnValue = useAppSelector(selectTxnValue);
-  const schemeType = String(useAppSelector(selectedSchemeTypeValue));
-  const termsAccepted = useAppSelector(termsAcceptedValue);
-
-  const arns = useGetTxnARNListQuery(partyBody(user), { skip: !user?.ifaPartyId });
+  const { user, titles, order, bank, txnValue, schemeType, termsAccepted, arns } = useReviewOrder();
   // Undefined while the list has not arrived; "" when it came without a row.
   const arnNo = arns.currentData ? String(arns.currentData[0]?.arnNo ?? '') : undefined;
   const [save, saved] = useSaveRedeemSWPDetailsMutation();
@@ -87,10 +58,7 @@ export function StepFourthRedeemSWP() {
       if (arns.isError) void arns.refetch();
       return showToast(built.toast, 2000);
     }
-    showAlert('Confirm Transaction ?', 'Do you want to make this transaction?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'YES', onPress: () => void send(built.body) },
-    ]);
+    askToConfirm(() => void send(built.body));
   };
 
   return (
@@ -98,28 +66,15 @@ export function StepFourthRedeemSWP() {
       <RedeemHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <ProgressLayout progress={4} />
-        <Card style={styles.card} elevation={2}>
-          <View style={styles.body}>
-            <Text style={styles.scheme}>{review.schemeName}</Text>
-            <Text style={[styles.client, { color: theme.colors.textprimary }]}>{user?.clientName ?? 'Client Name'}</Text>
-            <Divider style={styles.divider} />
-            <View style={styles.columns}>
-              <Rows rows={review.left} />
-              <Rows rows={review.right} />
-            </View>
-            <Divider style={styles.divider} />
-            <View style={styles.columns}>
-              <Field_Value_Row field="EUIN :  " value={titles.euin_drop} m={3} w="48%" />
-              <Field_Value_Row field="ARN :  " value={arnNo ?? ''} m={3} w="48%" />
-            </View>
+        <ReviewCard schemes={[review.schemeName]} client={user?.clientName ?? 'Client Name'} left={pairs(review.left)} right={pairs(review.right)}>
+          <View style={styles.foot}>
+            <Field_Value_Row field="EUIN :  " value={titles.euin_drop} m={3} w="48%" />
+            <Field_Value_Row field="ARN :  " value={arnNo ?? ''} m={3} w="48%" />
           </View>
-        </Card>
+        </ReviewCard>
         {arns.isError && <RequestFailed inline what="The ARN" error={arns.error} onRetry={() => void arns.refetch()} />}
       </ScrollView>
-      <AcceptDeclineTxnStepFour />
-      <Button mode="contained" style={styles.confirm} onPress={confirm}>
-        Confirm Transaction
-      </Button>
+      <ConfirmBar onConfirm={confirm} />
       <LoaderScreen visible={saved.isLoading} />
       {saved.data && termsAccepted && <TransactSubmissionCard data={saved.data} schemeType={swp ? 'SWP' : 'Redemption'} sip={swp} />}
     </View>
@@ -129,12 +84,5 @@ export function StepFourthRedeemSWP() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 16 },
-  card: { margin: 10, backgroundColor: '#fff' },
-  body: { padding: 12 },
-  scheme: { fontSize: 12, fontWeight: '600', color: '#000', marginTop: 2 },
-  client: { fontSize: 13, fontWeight: 'bold', marginTop: 6 },
-  divider: { marginVertical: 8 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, paddingHorizontal: 2 },
-  confirm: { margin: 12, borderRadius: 6 },
+  foot: { flexDirection: 'row', justifyContent: 'space-between' },
 });
