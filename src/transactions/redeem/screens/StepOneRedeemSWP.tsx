@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import { amcListBody, partyBody, useGetAmcDetailsQuery, useGetTxnARNListQuery, useLazyGetTxnFolioListQuery } from '@/transactions/api';
-import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import { WizardStep } from '@/transactions/components/WizardStep';
 import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
@@ -109,39 +105,31 @@ export function StepOneRedeemSWP() {
   const loading = amcs.isLoading || arns.isFetching || folios.isFetching || exchange.busy || scheme.busy;
 
   return (
-    <View style={styles.screen}>
-      <RedeemHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProgressLayout progress={1} />
-        <ClientCardInvest allInfo={false} />
-        {amcs.isError && <RequestFailed inline what="The AMC list" error={amcs.error} onRetry={() => void amcs.refetch()} />}
-        {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
-        <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} w="97%" />
-        <DropdownTextField
-          fieldData={folioOptions}
-          fieldKey="folio_drop"
-          placeholder={titles.folio_drop}
-          icon="menu-down"
-          refDropdownSheet={sheet}
-          mt={8}
-        />
-        {amcId && folios.isError && !folios.isFetching && (
-          <RequestFailed inline what="The folios of this AMC" error={folios.error} onRetry={() => askFolioList(amcId)} />
-        )}
-        <DividendOption value={dividend} onChange={chooseDividend} />
-        <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
-      </ScrollView>
-      <Button mode="contained" style={styles.next} onPress={() => void next()}>
-        Next
-      </Button>
-      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
-      <LoaderScreen visible={loading} />
-    </View>
+    <WizardStep
+      header={<RedeemHeader />}
+      progress={1}
+      allInfo={false}
+      onNext={() => void next()}
+      sheet={sheet}
+      executeSetter={executeSetter}
+      loading={loading}
+    >
+      {amcs.isError && <RequestFailed inline what="The AMC list" error={amcs.error} onRetry={() => void amcs.refetch()} />}
+      {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
+      <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} w="97%" />
+      <DropdownTextField
+        fieldData={folioOptions}
+        fieldKey="folio_drop"
+        placeholder={titles.folio_drop}
+        icon="menu-down"
+        refDropdownSheet={sheet}
+        mt={8}
+      />
+      {amcId && folios.isError && !folios.isFetching && (
+        <RequestFailed inline what="The folios of this AMC" error={folios.error} onRetry={() => askFolioList(amcId)} />
+      )}
+      <DividendOption value={dividend} onChange={chooseDividend} />
+      <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
+    </WizardStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
-  next: { margin: 12, borderRadius: 6 },
-});

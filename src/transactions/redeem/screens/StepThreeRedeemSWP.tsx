@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
-import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { ToggleSwitchBtn } from '@/components/ToggleSwitchBtn';
@@ -18,10 +16,9 @@ import {
   useGetTxnFrequencySchemeDetailsQuery,
   useLazyGetBankAccountDetailsQuery,
 } from '@/transactions/api';
-import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import { WizardStep } from '@/transactions/components/WizardStep';
 import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
@@ -175,54 +172,48 @@ export function StepThreeRedeemSWP() {
   );
 
   return (
-    <View style={styles.screen}>
-      <RedeemHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProgressLayout progress={3} />
-        <ClientCardInvest />
-        {details.isError && (
-          <RequestFailed inline what="The scheme details" error={details.error} onRetry={() => void details.refetch()} />
-        )}
-        {accounts.isError && (
-          <RequestFailed inline what="The investor accounts" error={accounts.error} onRetry={() => void accounts.refetch()} />
-        )}
-        <View style={[styles.pill, { backgroundColor: theme.colors.surfaceVariant ?? '#eef1f6' }]}>
-          <ToggleSwitchBtn title="One Time" pressed={1} toggle={kind} setToggle={() => pressKind(1)} />
-          <ToggleSwitchBtn title="SWP" pressed={2} toggle={kind} setToggle={() => pressKind(2)} />
+    <WizardStep
+      header={<RedeemHeader />}
+      progress={3}
+      onNext={next}
+      sheet={sheet}
+      executeSetter={executeSetter}
+      sheets={<StartDateSheet sheetRef={dateSheet} allowedDays={swpAllowedDays(record)} format="DD-MM-YYYY" pastToast={PAST_START} />}
+      loading={details.isFetching || accounts.isFetching || banks.isFetching}
+    >
+      {details.isError && (
+        <RequestFailed inline what="The scheme details" error={details.error} onRetry={() => void details.refetch()} />
+      )}
+      {accounts.isError && (
+        <RequestFailed inline what="The investor accounts" error={accounts.error} onRetry={() => void accounts.refetch()} />
+      )}
+      <View style={[styles.pill, { backgroundColor: theme.colors.surfaceVariant ?? '#eef1f6' }]}>
+        <ToggleSwitchBtn title="One Time" pressed={1} toggle={kind} setToggle={() => pressKind(1)} />
+        <ToggleSwitchBtn title="SWP" pressed={2} toggle={kind} setToggle={() => pressKind(2)} />
+      </View>
+      {kind === 1 ? (
+        <View style={styles.form}>
+          {accountField}
+          <ValueTypeButtons label="Redeem by" types={REDEEM_TYPES} value={type} onPress={pressType} />
+          {type !== 'All Units' && entry()}
+          {bankAndEuin}
         </View>
-        {kind === 1 ? (
-          <View style={styles.form}>
-            {accountField}
-            <ValueTypeButtons label="Redeem by" types={REDEEM_TYPES} value={type} onPress={pressType} />
-            {type !== 'All Units' && entry()}
-            {bankAndEuin}
-          </View>
-        ) : (
-          <View style={styles.form}>
-            {accountField}
-            {field('frequency_drop', frequencyOptions, titles.frequency_drop)}
-            {entry(12)}
-            <StartDateOpener text={openerText(titles.start_date)} onPress={openDate} style={styles.date} />
-            <InstallmentsEntry value={installments} onChange={typeInstallments} />
-            {bankAndEuin}
-          </View>
-        )}
-      </ScrollView>
-      <Button mode="contained" style={styles.next} onPress={next}>
-        Next
-      </Button>
-      <StartDateSheet sheetRef={dateSheet} allowedDays={swpAllowedDays(record)} format="DD-MM-YYYY" pastToast={PAST_START} />
-      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
-      <LoaderScreen visible={details.isFetching || accounts.isFetching || banks.isFetching} />
-    </View>
+      ) : (
+        <View style={styles.form}>
+          {accountField}
+          {field('frequency_drop', frequencyOptions, titles.frequency_drop)}
+          {entry(12)}
+          <StartDateOpener text={openerText(titles.start_date)} onPress={openDate} style={styles.date} />
+          <InstallmentsEntry value={installments} onChange={typeInstallments} />
+          {bankAndEuin}
+        </View>
+      )}
+    </WizardStep>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
   pill: { flexDirection: 'row', width: '90%', alignSelf: 'center', borderRadius: 24, padding: 3, marginTop: 6 },
   form: { width: '96%', alignSelf: 'center' },
   date: { paddingVertical: 8, marginTop: 14 },
-  next: { margin: 12, borderRadius: 6 },
 });

@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
-import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { ProgressLayout } from '@/transactions/components/ProgressLayout';
-import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
+import { WizardStep } from '@/transactions/components/WizardStep';
+import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
 import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
 import { selectTxnQueryFields, setInvestValues } from '@/transactions/orderSlice';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
@@ -32,7 +28,6 @@ export function StepTwoRedeemSWP() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
-  const currentKey = useAppSelector(selectCurrentDropdownKey);
   const { platformId, folioProductId, folioDivOpt } = useAppSelector(selectTxnQueryFields);
   const sheet = useRef<DropdownSheetHandle | null>(null);
   const [flags, setFlags] = useState({ bseReg: 0, nseReg: 0 });
@@ -69,26 +64,17 @@ export function StepTwoRedeemSWP() {
   };
 
   return (
-    <View style={styles.screen}>
-      <RedeemHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProgressLayout progress={2} />
-        <ClientCardInvest />
-        {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
-        <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
-        <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
-      </ScrollView>
-      <Button mode="contained" style={styles.next} onPress={() => void next()}>
-        Next
-      </Button>
-      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
-      <LoaderScreen visible={arns.isFetching || exchange.busy || scheme.busy} />
-    </View>
+    <WizardStep
+      header={<RedeemHeader />}
+      progress={2}
+      onNext={() => void next()}
+      sheet={sheet}
+      executeSetter={executeSetter}
+      loading={arns.isFetching || exchange.busy || scheme.busy}
+    >
+      {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
+      <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+      <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
+    </WizardStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
-  next: { margin: 12, borderRadius: 6 },
-});

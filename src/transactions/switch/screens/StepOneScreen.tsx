@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
@@ -17,10 +14,9 @@ import {
   useLazyGetTargetSchemesListQuery,
   useLazyGetTxnFolioListQuery,
 } from '@/transactions/api';
-import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import { WizardStep } from '@/transactions/components/WizardStep';
 import {
   refreshThirdScreenData,
   selectCurrentDropdownKey,
@@ -157,48 +153,40 @@ export function StepOneScreen() {
   const loading = amcs.isLoading || arns.isFetching || folios.isFetching || schemes.isFetching || pair.busy;
 
   return (
-    <View style={styles.screen}>
-      <SwitchHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProgressLayout progress={1} />
-        <ClientCardInvest allInfo={false} />
-        {amcs.isError && <RequestFailed inline message="The AMC list could not be loaded." onRetry={() => void amcs.refetch()} />}
-        {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
-        <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} />
-        <DropdownTextField
-          fieldData={folioOptions}
-          fieldKey="scheme_source_drop"
-          placeholder={titles.scheme_source_drop}
-          icon="menu-down"
-          refDropdownSheet={sheet}
-          mt={8}
-        />
-        {amcId && (folios.isError || schemes.isError) && !folios.isFetching && !schemes.isFetching && (
-          <RequestFailed inline message="The folios and schemes of this AMC could not be loaded." onRetry={() => askLists(amcId)} />
-        )}
-        <DividendOption value={sourceOpt} onChange={setSourceOpt} label="Source" />
-        <DropdownTextField
-          fieldData={schemeOptions}
-          fieldKey="scheme_target_drop"
-          placeholder={titles.scheme_target_drop}
-          icon="menu-down"
-          refDropdownSheet={sheet}
-          mt={8}
-        />
-        <DividendOption value={targetOpt} onChange={setTargetOpt} label="Target" />
-        <ExchangeButtons chosen={pair.exchange} onPress={(which) => void pair.pressExchange(which, titles.scheme_target_drop, flags)} />
-      </ScrollView>
-      <Button mode="contained" style={styles.next} onPress={() => void next()}>
-        Next
-      </Button>
-      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
-      <LoaderScreen visible={loading} />
-    </View>
+    <WizardStep
+      header={<SwitchHeader />}
+      progress={1}
+      allInfo={false}
+      onNext={() => void next()}
+      sheet={sheet}
+      executeSetter={executeSetter}
+      loading={loading}
+    >
+      {amcs.isError && <RequestFailed inline message="The AMC list could not be loaded." onRetry={() => void amcs.refetch()} />}
+      {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+      <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+      <DropdownTextField
+        fieldData={folioOptions}
+        fieldKey="scheme_source_drop"
+        placeholder={titles.scheme_source_drop}
+        icon="menu-down"
+        refDropdownSheet={sheet}
+        mt={8}
+      />
+      {amcId && (folios.isError || schemes.isError) && !folios.isFetching && !schemes.isFetching && (
+        <RequestFailed inline message="The folios and schemes of this AMC could not be loaded." onRetry={() => askLists(amcId)} />
+      )}
+      <DividendOption value={sourceOpt} onChange={setSourceOpt} label="Source" />
+      <DropdownTextField
+        fieldData={schemeOptions}
+        fieldKey="scheme_target_drop"
+        placeholder={titles.scheme_target_drop}
+        icon="menu-down"
+        refDropdownSheet={sheet}
+        mt={8}
+      />
+      <DividendOption value={targetOpt} onChange={setTargetOpt} label="Target" />
+      <ExchangeButtons chosen={pair.exchange} onPress={(which) => void pair.pressExchange(which, titles.scheme_target_drop, flags)} />
+    </WizardStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
-  next: { margin: 12, borderRadius: 6 },
-});

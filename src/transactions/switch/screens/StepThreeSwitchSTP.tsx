@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
-import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetIinUccAccountDetailsQuery, useGetTxnFreqSchmDetailsSwitchSTPQuery } from '@/transactions/api';
-import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { CustomCheckbox } from '@/transactions/components/CustomCheckbox';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { ProgressLayout } from '@/transactions/components/ProgressLayout';
+import { WizardStep } from '@/transactions/components/WizardStep';
 import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
@@ -156,65 +153,59 @@ export function StepThreeSwitchSTP() {
   );
 
   return (
-    <View style={styles.screen}>
-      <SwitchHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProgressLayout progress={3} />
-        <ClientCardInvest />
-        {details.isError && <RequestFailed inline message="The scheme details could not be loaded." onRetry={() => void details.refetch()} />}
-        {accounts.isError && <RequestFailed inline message="The investor accounts could not be loaded." onRetry={() => void accounts.refetch()} />}
-        <KindPill value={kind} onPress={pressKind} />
-        {kind === 1 && switchAllowed ? (
-          <View style={styles.form}>
-            {accountField}
-            <ValueTypeButtons label="Switch by" types={SWITCH_TYPES} value={type} onPress={pressType} />
-            {type !== 'All Units' && valueInput()}
-            {euinField}
+    <WizardStep
+      header={<SwitchHeader />}
+      progress={3}
+      onNext={next}
+      sheet={sheet}
+      executeSetter={executeSetter}
+      sheets={<StartDateSheet sheetRef={dateSheet} allowedDays={stpAllowedDays(rows ?? [], titles.frequency_drop)} format="DD/MM/YYYY" />}
+      loading={details.isFetching || accounts.isFetching}
+    >
+      {details.isError && <RequestFailed inline message="The scheme details could not be loaded." onRetry={() => void details.refetch()} />}
+      {accounts.isError && <RequestFailed inline message="The investor accounts could not be loaded." onRetry={() => void accounts.refetch()} />}
+      <KindPill value={kind} onPress={pressKind} />
+      {kind === 1 && switchAllowed ? (
+        <View style={styles.form}>
+          {accountField}
+          <ValueTypeButtons label="Switch by" types={SWITCH_TYPES} value={type} onPress={pressType} />
+          {type !== 'All Units' && valueInput()}
+          {euinField}
+        </View>
+      ) : stpAllowed ? (
+        <View style={styles.form}>
+          {accountField}
+          <DropdownTextField
+            fieldData={frequencyOptions}
+            fieldKey="frequency_drop"
+            placeholder={titles.frequency_drop}
+            icon="menu-down"
+            refDropdownSheet={sheet}
+            mt={8}
+          />
+          {bse && (
+            <>
+              <Text style={styles.label}>Switch by</Text>
+              <Pill left={['Amount', 'Amount']} right={['Units', 'Units']} value="Amount" onPress={() => pressType('Amount')} rightDisabled />
+            </>
+          )}
+          {valueInput(12)}
+          <View style={styles.dateRow}>
+            <StartDateOpener text={titles.start_date} onPress={openDate} style={styles.date} />
+            {/* Only a BSE STP carries the first-order choice to the service. */}
+            {bse && <CustomCheckbox title="Generate First Order" status={firstOrder} onPress={setFirstOrder} />}
           </View>
-        ) : stpAllowed ? (
-          <View style={styles.form}>
-            {accountField}
-            <DropdownTextField
-              fieldData={frequencyOptions}
-              fieldKey="frequency_drop"
-              placeholder={titles.frequency_drop}
-              icon="menu-down"
-              refDropdownSheet={sheet}
-              mt={8}
-            />
-            {bse && (
-              <>
-                <Text style={styles.label}>Switch by</Text>
-                <Pill left={['Amount', 'Amount']} right={['Units', 'Units']} value="Amount" onPress={() => pressType('Amount')} rightDisabled />
-              </>
-            )}
-            {valueInput(12)}
-            <View style={styles.dateRow}>
-              <StartDateOpener text={titles.start_date} onPress={openDate} style={styles.date} />
-              {/* Only a BSE STP carries the first-order choice to the service. */}
-              {bse && <CustomCheckbox title="Generate First Order" status={firstOrder} onPress={setFirstOrder} />}
-            </View>
-            <InstallmentsEntry value={installments} onChange={typeInstallments} />
-            {euinField}
-          </View>
-        ) : null}
-      </ScrollView>
-      <Button mode="contained" style={styles.next} onPress={next}>
-        Next
-      </Button>
-      <StartDateSheet sheetRef={dateSheet} allowedDays={stpAllowedDays(rows ?? [], titles.frequency_drop)} format="DD/MM/YYYY" />
-      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
-      <LoaderScreen visible={details.isFetching || accounts.isFetching} />
-    </View>
+          <InstallmentsEntry value={installments} onChange={typeInstallments} />
+          {euinField}
+        </View>
+      ) : null}
+    </WizardStep>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
   form: { width: '96%', alignSelf: 'center' },
   label: { fontSize: 14, color: '#333', marginTop: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   date: { width: '48%', paddingVertical: 6 },
-  next: { margin: 12, borderRadius: 6 },
 });

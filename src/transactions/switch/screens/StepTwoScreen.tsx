@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { LoaderScreen } from '@/components/LoaderScreen';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
-import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { ClientCardInvest } from '@/transactions/components/ClientCardInvest';
+import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { ProgressLayout } from '@/transactions/components/ProgressLayout';
-import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
+import { WizardStep } from '@/transactions/components/WizardStep';
+import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
 import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
 import { selectTxnQueryFields, setInvestValues, setSwitchStpAllowance } from '@/transactions/orderSlice';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
@@ -30,7 +26,6 @@ export function StepTwoScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
-  const currentKey = useAppSelector(selectCurrentDropdownKey);
   const { folioDivOpt, targetSchmDivOpt, platformId, folioProductId, targetSchmProductId } = useAppSelector(selectTxnQueryFields);
   const sheet = useRef<DropdownSheetHandle | null>(null);
   const [flags, setFlags] = useState<RegFlags>({ bseReg: 0, nseReg: 0 });
@@ -71,26 +66,18 @@ export function StepTwoScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <SwitchHeader />
-      <ScrollView contentContainerStyle={styles.content}>
-        <ProgressLayout progress={2} />
-        <ClientCardInvest />
-        {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
-        <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
-        <ExchangeButtons chosen={pair.exchange} onPress={pressExchange} />
-      </ScrollView>
-      <Button mode="contained" style={styles.next} onPress={() => void next()}>
-        Next
-      </Button>
-      {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
-      <LoaderScreen visible={arns.isFetching || pair.busy} />
-    </View>
+    <WizardStep
+      header={<SwitchHeader />}
+      progress={2}
+      persistTaps={false}
+      onNext={() => void next()}
+      sheet={sheet}
+      executeSetter={executeSetter}
+      loading={arns.isFetching || pair.busy}
+    >
+      {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
+      <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+      <ExchangeButtons chosen={pair.exchange} onPress={pressExchange} />
+    </WizardStep>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 24 },
-  next: { margin: 12, borderRadius: 6 },
-});
