@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import { cleanupAsync, render, type RenderOptions } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -19,7 +19,7 @@ import { serviceApi } from '@/services/api';
 import { setUserLogin } from '@/session/slice';
 
 import { SANDBOX_SIGNED_IN } from './fixtures';
-import { atEndOfFile } from './teardown';
+import { atEndOfFile, atEndOfTest } from './ends';
 
 type AnyStore = Parameters<typeof Provider>[0]['store'];
 type NavRef = { current: NavigationContainerRef<ParamListBase> | null };
@@ -30,9 +30,11 @@ export function renderWithProviders<S extends AnyStore = AppStore>(
   options: { store?: S; nav?: NavRef; render?: RenderOptions } = {},
 ) {
   const store = options.store ?? (makeStore() as S);
+  // One root after another: each unmount is an act() of its own.
+  atEndOfTest(cleanupAsync);
   // Unmounted, the store's cached replies arm removal timers long enough to keep jest running.
-  atEndOfFile(() => {
-    cleanup();
+  atEndOfFile(async () => {
+    await cleanupAsync();
     store.dispatch(serviceApi.util.resetApiState());
   });
   const nav = options.nav ?? createRef<NavigationContainerRef<ParamListBase>>();

@@ -1,15 +1,16 @@
-// Runs after each test file's tests (a setup file of jest's): ends what the drawn stores still hold.
-// An unused cached reply is kept for a very long time, and its removal timer would keep jest alive.
-type Teardown = () => void;
-const g = globalThis as unknown as { __fileTeardowns?: Set<Teardown> };
+// A setup file of jest's, ahead of the console check: ends what the tests drew (src/test/ends.ts).
+// - After each test, its drawn tree is unmounted here, so a screen's own timer (a countdown, a
+//   list's redraw) cannot speak between the test's end and the unmount; what the unmount itself
+//   prints still counts as the test's.
+// - After the file's tests, the stores drop their cached replies: an unused reply is kept for a very
+//   long time, and its removal timer would keep jest running.
+import { ends, type End } from './ends';
 
-/** Something to end once the file's tests are done (the module registry may be fresh by then). */
-export function atEndOfFile(end: Teardown): void {
-  (g.__fileTeardowns ??= new Set()).add(end);
+async function run(set: Set<End>) {
+  const due = [...set];
+  set.clear();
+  for (const end of due) await end();
 }
 
-afterAll(() => {
-  const ends = [...(g.__fileTeardowns ?? [])];
-  g.__fileTeardowns?.clear();
-  for (const end of ends) end();
-});
+afterEach(() => run(ends.test));
+afterAll(() => run(ends.file));
