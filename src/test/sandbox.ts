@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { startSandbox } from '../../sandbox/server';
 
 type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -47,7 +49,7 @@ export function withSandbox(overrides: Overrides = {}) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
-  const call = async (path: string, init?: { method?: string; body?: unknown }) => {
+  const ask = async (path: string, init?: { method?: string; body?: unknown }) => {
     const res = await fetch(`${ctx.url}/__sandbox/${path}`, {
       method: init?.method ?? (init?.body === undefined ? 'GET' : 'POST'),
       headers: { 'Content-Type': 'application/json' },
@@ -55,6 +57,13 @@ export function withSandbox(overrides: Overrides = {}) {
     });
     return res.json();
   };
+  // While the test waits for the sandbox, a drawn screen goes on (a list's timed redraw, a reply
+  // coming in): in act, so those updates are applied before the test looks again. Not inside
+  // waitFor, which runs its own updates.
+  const call = (path: string, init?: { method?: string; body?: unknown }) =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+      ? act(() => ask(path, init))
+      : ask(path, init);
 
   return {
     ctx,
