@@ -13,14 +13,16 @@ export async function press(text: string) {
   await settle();
 }
 
-/** Waits until the sandbox has answered and the screen has drawn the outcome. */
+/** Waits until the sandbox has answered and the screen has drawn the outcome (`until` may be async). */
 export async function pressAndWait(text: string, until: () => unknown, timeout = 3000) {
   fireEvent.press(screen.getByText(text));
   const end = Date.now() + timeout;
   for (;;) {
     await settle(30);
     try {
-      if (until()) return;
+      // A plain check is read at once: an await here would let a reply's promise chain run on outside act.
+      const met = until();
+      if (met instanceof Promise ? await met : met) return;
     } catch {
       // not there yet
     }
