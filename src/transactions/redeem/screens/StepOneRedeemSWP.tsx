@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
-import { amcListBody, partyBody, useGetAmcDetailsQuery, useGetTxnARNListQuery, useLazyGetTxnFolioListQuery } from '@/transactions/api';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
 import { WizardStep } from '@/transactions/components/WizardStep';
@@ -15,12 +14,11 @@ import {
   selectDropdownsFieldTitle,
   setNavCurrenValueBalUnitsFolioData,
 } from '@/transactions/fieldsSlice';
-import { getAMCContent, getTxnFolioListClean } from '@/transactions/options';
 import { selectTxnQueryFields, setFolioTypePurSIP, setTxnQueryFields } from '@/transactions/orderSlice';
 import type { AmcPick, FolioPick } from '@/transactions/types';
 import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
-import { useFirstArn } from '@/transactions/shared/useFirstArn';
+import { useAmcFolioLists } from '@/transactions/shared/useAmcFolioLists';
 import type { ExchangeKey } from '@/transactions/shared/exchanges';
 
 import { RedeemHeader } from '../components/RedeemHeader';
@@ -44,27 +42,13 @@ export function StepOneRedeemSWP() {
   const { setExchange } = exchange;
   const scheme = useSchemeCheck();
 
-  const ids = partyBody(user);
-  const noPartner = !user?.ifaPartyId;
-  const amcs = useGetAmcDetailsQuery(ids, { skip: noPartner });
-  const arns = useGetTxnARNListQuery(ids, { skip: noPartner });
-  const [askFolios, folios] = useLazyGetTxnFolioListQuery();
-  const [amcId, setAmcId] = useState<string | null>(null);
-
   // The first ARN gives the exchanges it is registered on and the order's EUIN.
-  const flags = useFirstArn(arns.currentData, () => setExchange(''));
-
-  const amcOptions = useMemo(() => getAMCContent(amcs.currentData ?? []), [amcs.currentData]);
-  const folioOptions = useMemo(() => getTxnFolioListClean(folios.currentData ?? []), [folios.currentData]);
-
-  const askFolioList = (id: string) => void askFolios(amcListBody(user, id), true);
+  const { amcs, arns, folios, amcId, askFolios, flags, amcOptions, folioOptions } = useAmcFolioLists(() => setExchange(''));
 
   const executeSetter = ({ data }: SheetPick) => {
     if (typeof data === 'string') return;
     if (currentKey === 'amc') {
-      const { amcId: id } = data as AmcPick;
-      setAmcId(id);
-      askFolioList(id);
+      askFolios((data as AmcPick).amcId);
     } else if (currentKey === 'folio_drop') {
       const effects = folioPickEffects(data as FolioPick);
       dispatch(setNavCurrenValueBalUnitsFolioData(effects.figures));
@@ -126,7 +110,7 @@ export function StepOneRedeemSWP() {
         mt={8}
       />
       {amcId && folios.isError && !folios.isFetching && (
-        <RequestFailed inline what="The folios of this AMC" error={folios.error} onRetry={() => askFolioList(amcId)} />
+        <RequestFailed inline what="The folios of this AMC" error={folios.error} onRetry={() => askFolios(amcId)} />
       )}
       <DividendOption value={dividend} onChange={chooseDividend} />
       <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />

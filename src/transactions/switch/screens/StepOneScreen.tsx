@@ -6,14 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
-import {
-  amcListBody,
-  partyBody,
-  useGetAmcDetailsQuery,
-  useGetTxnARNListQuery,
-  useLazyGetTargetSchemesListQuery,
-  useLazyGetTxnFolioListQuery,
-} from '@/transactions/api';
+import { amcListBody, useLazyGetTargetSchemesListQuery } from '@/transactions/api';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
 import { WizardStep } from '@/transactions/components/WizardStep';
@@ -28,7 +21,7 @@ import {
   setSourcebseSwitchFlagData,
   setTargetbsePurchaseAllowedData,
 } from '@/transactions/fieldsSlice';
-import { getAMCContent, getCleanSchemesList, getTxnFolioListClean } from '@/transactions/options';
+import { getCleanSchemesList } from '@/transactions/options';
 import {
   selectTxnQueryFields,
   setFolioTypePurSIP,
@@ -37,7 +30,7 @@ import {
 } from '@/transactions/orderSlice';
 import { DividendOption } from '@/transactions/shared/DividendOption';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
-import { useFirstArn } from '@/transactions/shared/useFirstArn';
+import { useAmcFolioLists } from '@/transactions/shared/useAmcFolioLists';
 import type { AmcPick, FolioPick, SchemePick } from '@/transactions/types';
 
 import { SwitchHeader } from '../components/SwitchHeader';
@@ -62,19 +55,9 @@ export function StepOneScreen() {
   const pair = usePairCheck();
   const { setExchange } = pair;
 
-  const ids = partyBody(user);
-  const noPartner = !user?.ifaPartyId;
-  const amcs = useGetAmcDetailsQuery(ids, { skip: noPartner });
-  const arns = useGetTxnARNListQuery(ids, { skip: noPartner });
-  const [askFolios, folios] = useLazyGetTxnFolioListQuery();
-  const [askSchemes, schemes] = useLazyGetTargetSchemesListQuery();
-  const [amcId, setAmcId] = useState<string | null>(null);
-
   // The first ARN gives the exchanges it is registered on and the order's EUIN.
-  const flags = useFirstArn(arns.currentData, () => setExchange(''));
-
-  const amcOptions = useMemo(() => getAMCContent(amcs.currentData ?? []), [amcs.currentData]);
-  const folioOptions = useMemo(() => getTxnFolioListClean(folios.currentData ?? []), [folios.currentData]);
+  const { amcs, arns, folios, amcId, askFolios, flags, amcOptions, folioOptions } = useAmcFolioLists(() => setExchange(''));
+  const [askSchemes, schemes] = useLazyGetTargetSchemesListQuery();
   const schemeOptions = useMemo(
     () => getCleanSchemesList(schemes.currentData ?? [], false, folioProductId),
     [schemes.currentData, folioProductId],
@@ -83,7 +66,7 @@ export function StepOneScreen() {
   const title = (fieldKey: string, text: string) => dispatch(setDroptdownItemsTitle({ fieldKey, title: text }));
 
   const askLists = (id: string) => {
-    void askFolios(amcListBody(user, id), true);
+    askFolios(id);
     void askSchemes(amcListBody(user, id), true);
   };
 
@@ -97,7 +80,6 @@ export function StepOneScreen() {
       setSourceOpt(null);
       setTargetOpt(null);
       dispatch(setTxnQueryFields({ key: 'folioProductId', value: null }));
-      setAmcId(id);
       askLists(id);
     } else if (currentKey === 'scheme_source_drop') {
       const f = data as FolioPick;
