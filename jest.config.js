@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.console.js', './src/test/teardown.ts'],
+  // Teardown first: each test's tree is unmounted before the console check, which so also sees what the unmount prints.
+  setupFilesAfterEnv: ['./src/test/teardown.ts', './jest.console.js'],
   // Screen tests load the app's modules inside the test; on a cold transform cache that alone takes seconds.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -1,8 +1,12 @@
 // Console lines in tests. Library notices below are dropped; a line a test expects (src/test/console.ts)
-// is taken out and must come; any other console.error/warn is printed, and fails its test with JEST_CONSOLE_GUARD=1
-// (off by default: a few screen tests still meet an occasional act() warning that depends on timing).
-/* global beforeEach, afterEach */
+// is taken out and must come; any other console.error/warn is printed and fails the test it came from.
+// A line that comes after a test's own checks (its unmount, a timer that outlived it) fails the next
+// test, or the file once its tests are done, naming the test it came from.
+// JEST_CONSOLE_GUARD=0 only prints them, each with the test it came from (a survey).
+/* global beforeEach, afterEach, afterAll, expect */
 const { format } = require('util');
+
+const GUARD = process.env.JEST_CONSOLE_GUARD !== '0';
 
 const LIBRARY_NOISE = [
   // @react-navigation/stack reads InteractionManager when it loads.
@@ -17,13 +21,38 @@ const LIBRARY_NOISE = [
 const { act } = require('react');
 globalThis.__actFrame = (callback) =>
   setTimeout(() => {
-    if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(performance.now()));
-    else callback(performance.now());
+    // A block body: act() must not take a callback's returned promise for an async scope.
+    if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
+      act(() => {
+        callback(performance.now());
+      });
+    } else callback(performance.now());
   }, 0);
 globalThis.requestAnimationFrame = globalThis.__actFrame;
 
+// Likewise the stand-in for the native animation driver, which ends each animation on a timer:
+// the end runs inside act(), since a stack card's end updates its navigator.
+{
+  const animated = require('react-native').NativeModules.NativeAnimatedModule;
+  if (animated) {
+    animated.startAnimatingNode = (_id, _tag, _config, endCallback) =>
+      setTimeout(() => {
+        if (!endCallback) return;
+        if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
+          act(() => {
+            endCallback({ finished: true });
+          });
+        } else endCallback({ finished: true });
+      }, 16);
+  }
+}
+
 let expected = [];
+// Lines not expected: while a test runs, and after the last test that ended (`ended`).
 let unexpected = [];
+let late = [];
+let running = null;
+let ended = null;
 
 globalThis.__expectConsole = (level, pattern) => expected.push({ level, pattern, met: false });
 
@@ -32,19 +61,32 @@ for (const level of ['error', 'warn']) {
   console[level] = (...args) => {
     const text = format(...args);
     if (LIBRARY_NOISE.some((p) => p.test(text))) return;
-    const hit = expected.find((e) => e.level === level && e.pattern.test(text));
+    const hit = running !== null && expected.find((e) => e.level === level && e.pattern.test(text));
     if (hit) {
       hit.met = true;
       return;
     }
-    unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
-    original(...args);
+    const line = `console.${level}: ${text.split('\n')[0]}`;
+    if (running !== null) unexpected.push(line);
+    else late.push(line);
+    if (GUARD) original(...args);
+    else original(`[${running ?? (ended === null ? 'before the first test' : `after "${ended}"`)}]`, ...args);
   };
+}
+
+function takeLate() {
+  const lines = late;
+  late = [];
+  if (!GUARD || !lines.length) return;
+  const when = ended === null ? 'before the first test' : `after the test "${ended}" ended`;
+  throw new Error(`console lines came ${when}:\n${lines.join('\n')}`);
 }
 
 beforeEach(() => {
   expected = [];
   unexpected = [];
+  running = expect.getState().currentTestName ?? '';
+  takeLate();
 });
 
 afterEach(() => {
@@ -52,6 +94,15 @@ afterEach(() => {
   const stray = unexpected;
   expected = [];
   unexpected = [];
+  ended = running;
+  running = null;
   if (unmet.length) throw new Error(`expected console lines never came:\n${unmet.join('\n')}`);
-  if (process.env.JEST_CONSOLE_GUARD === '1' && stray.length) throw new Error(`unexpected console lines:\n${stray.join('\n')}`);
+  if (GUARD && stray.length) throw new Error(`unexpected console lines:\n${stray.join('\n')}`);
+});
+
+// A short wait lets a timer the last test left behind (a transition, a redraw) speak before the check.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(async () => {
+  await new Promise((resolve) => realSetTimeout(resolve, 100));
+  takeLate();
 });
