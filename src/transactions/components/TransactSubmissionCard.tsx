@@ -1,17 +1,17 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { Field_Value_Row } from '@/components/Field_Value_Row';
 import { useAppTheme } from '@/config/theme';
 import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
 import { selectDropdownsFieldTitle, selectFrequencyDrop } from '@/transactions/fieldsSlice';
-import { selectTxnQueryFields, selectedSchemeTypeValue, selectTxnValue, setConfirmTransaction } from '@/transactions/orderSlice';
+import { selectTxnQueryFields, selectedSchemeTypeValue, selectTxnValue } from '@/transactions/orderSlice';
 import type { TxnSaveReply } from '@/transactions/types';
 
+import { ResultDialog } from './ResultDialog';
 import { resultCardModel, type ResultRow } from './resultCard';
 
 type Props = {
@@ -46,8 +46,6 @@ function Column({ rows }: { rows: ResultRow[] }) {
 /** The outcome of a saved order. Only "OK" leaves it: it goes back to the transact menu. */
 export function TransactSubmissionCard({ data, schemeType, sip = false, switch_or_stp = false, pur_sip = false }: Props) {
   const theme = useAppTheme();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const frequency = useAppSelector(selectFrequencyDrop);
@@ -56,8 +54,6 @@ export function TransactSubmissionCard({ data, schemeType, sip = false, switch_o
   const { platformId, generateFirstOrder, bankName, umrn } = useAppSelector(selectTxnQueryFields);
   const arns = useGetTxnARNListQuery(partyBody(user), { skip: !user?.ifaPartyId });
   const [now] = useState(() => new Date());
-
-  useEffect(() => () => void dispatch(setConfirmTransaction(false)), [dispatch]);
 
   const model = resultCardModel({
     reply: data,
@@ -71,58 +67,24 @@ export function TransactSubmissionCard({ data, schemeType, sip = false, switch_o
   });
 
   return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-        <Dialog.Content>
-          <ScrollView>
-            <Text
-              accessibilityRole="header"
-              style={[styles.heading, { color: model.success ? theme.colors.success : theme.colors.error }]}
-            >
-              {model.success ? 'Transaction Successful' : 'Transaction Failed'}
-            </Text>
-            <Divider style={styles.divider} />
-            <View style={styles.columns}>
-              <Column rows={model.left} />
-              <Column rows={model.right} />
-            </View>
-            {arns.isError && (
-              <View style={styles.arnError}>
-                <Text style={[styles.small, { color: theme.colors.error }]}>The ARN could not be loaded.</Text>
-                <Button compact onPress={() => void arns.refetch()}>
-                  Try again
-                </Button>
-              </View>
-            )}
-            <Divider style={styles.divider} />
-            {model.outcome && (
-              <Text style={[styles.outcome, model.outcome.error && { color: theme.colors.error }]}>{model.outcome.text}</Text>
-            )}
-            <Button
-              mode="contained"
-              style={styles.ok}
-              onPress={() => navigation.dispatch(StackActions.popTo('home'))}
-            >
-              OK
-            </Button>
-          </ScrollView>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <ResultDialog success={model.success} outcome={model.outcome} left={<Column rows={model.left} />} right={<Column rows={model.right} />}>
+      {arns.isError && (
+        <View style={styles.arnError}>
+          <Text style={[styles.small, { color: theme.colors.error }]}>The ARN could not be loaded.</Text>
+          <Button compact onPress={() => void arns.refetch()}>
+            Try again
+          </Button>
+        </View>
+      )}
+    </ResultDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#fff', borderRadius: 6 },
-  heading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  divider: { marginVertical: 8 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, paddingHorizontal: 2 },
   line: { fontSize: 10, color: '#000', marginVertical: 3 },
   bold: { fontWeight: 'bold' },
   small: { fontSize: 9 },
   right: { textAlign: 'right' },
-  outcome: { fontSize: 11, textAlign: 'center', marginBottom: 8 },
   arnError: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  ok: { width: '100%', marginTop: 4 },
 });
