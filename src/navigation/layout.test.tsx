@@ -12,6 +12,7 @@ import { showAlert } from '@/platform/alert';
 import type { createFakePush } from '@/platform/push/fake';
 import { LOGIN_DATA_KEY } from '@/services/storage';
 import { SIGNED_IN_USER as storedRecord } from '@/test/fixtures';
+import { settle } from '@/test/queries';
 
 import { chooseNavigator } from './LayoutScreen';
 import { navigationRef } from './navigationRef';
@@ -30,6 +31,8 @@ jest.mock('@/platform/biometric', () => ({
 const fakePush = (require('@/platform/push') as { __fake: ReturnType<typeof createFakePush> }).__fake;
 
 const PAN_SCREEN = 'Please Enter PAN to login';
+// The phone has been read and the sign-in screen is drawn, its field's placeholder shown on a short timer.
+const signInDrawn = () => settle();
 const RELOGIN_SCREEN = 'Unlock with fingerprint ID';
 
 // App as it is built, but on a store of the test's own.
@@ -75,7 +78,7 @@ describe('the layout switch', () => {
     render(<App />);
     expect(screen.getByText(PAN_SCREEN)).toBeOnTheScreen();
     await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(LOGIN_DATA_KEY));
-    await act(async () => {});
+    await signInDrawn();
     expect(screen.getByText(PAN_SCREEN)).toBeOnTheScreen();
     expect(screen.queryByText(RELOGIN_SCREEN)).toBeNull();
   });
@@ -123,6 +126,7 @@ describe('the layout switch', () => {
     await AsyncStorage.setItem(LOGIN_DATA_KEY, JSON.stringify({ ...storedRecord, setupPin: false, digitalAuth: false }));
     const store = renderApp();
     await waitFor(() => expect(store.getState().authData.user.panNo).toBe(storedRecord.panNo));
+    await signInDrawn();
     expect(screen.getByText(PAN_SCREEN)).toBeOnTheScreen();
     expect(screen.queryByText(RELOGIN_SCREEN)).toBeNull();
   });
@@ -141,7 +145,7 @@ describe('the layout switch', () => {
       });
       await screen.findByRole('button', { name: 'Home' });
     } else {
-      await act(async () => {});
+      await signInDrawn();
     }
 
     act(() => {
@@ -166,7 +170,7 @@ describe('the layout switch', () => {
 describe('push messages at the root', () => {
   test('a foreground message shows an alert with the message as JSON, until the root goes', async () => {
     renderApp();
-    await act(async () => {});
+    await signInDrawn();
     const message = { messageId: 'm-1', notification: { title: 'Hi', body: 'NAV updated' }, data: { n: 1 } };
 
     act(() => fakePush.emitForeground(message));
@@ -183,14 +187,14 @@ describe('push messages at the root', () => {
   ])('permission granted %s -> %i permission requests', async (granted, requests) => {
     fakePush.state.granted = granted;
     renderApp();
-    await act(async () => {});
+    await signInDrawn();
     expect(fakePush.state.requested).toBe(requests);
   });
 
   test('the root registers a background handler that does nothing', async () => {
     fakePush.state.background = null;
     renderApp();
-    await act(async () => {});
+    await signInDrawn();
     expect(fakePush.state.background).toEqual(expect.any(Function));
     await expect(Promise.resolve(fakePush.emitBackground({ messageId: 'b-1' }))).resolves.toBeUndefined();
     expect(showAlert).not.toHaveBeenCalled();
