@@ -1,20 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
-import { selectUserLogin } from '@/session/slice';
-import { partyBody, useGetTxnARNListQuery } from '@/transactions/api';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { DropdownTextField } from '@/transactions/components/DropdownTextField';
 import { WizardStep } from '@/transactions/components/WizardStep';
 import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
-import { decodeArnPayload, getCleanTxnArnList } from '@/transactions/options';
-import { selectTxnQueryFields, setInvestValues, setSwitchStpAllowance } from '@/transactions/orderSlice';
+import { selectTxnQueryFields, setSwitchStpAllowance } from '@/transactions/orderSlice';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
-import type { RegFlags } from '@/transactions/shared/useFirstArn';
+import { useArnChoice } from '@/transactions/shared/useArnChoice';
 
 import { SwitchHeader } from '../components/SwitchHeader';
 import type { SwitchStpParamList } from '../routes';
@@ -24,24 +21,14 @@ import { usePairCheck } from '../usePairCheck';
 export function StepTwoScreen() {
   const navigation = useNavigation<StackNavigationProp<SwitchStpParamList>>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUserLogin);
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const { folioDivOpt, targetSchmDivOpt, platformId, folioProductId, targetSchmProductId } = useAppSelector(selectTxnQueryFields);
   const sheet = useRef<DropdownSheetHandle | null>(null);
-  const [flags, setFlags] = useState<RegFlags>({ bseReg: 0, nseReg: 0 });
   const pair = usePairCheck();
 
-  const arns = useGetTxnARNListQuery(partyBody(user), { skip: !user?.ifaPartyId });
-  const arnOptions = useMemo(() => getCleanTxnArnList(arns.currentData ?? [], user?.ifaPartyId), [arns.currentData, user?.ifaPartyId]);
-  const arnChosen = titles.arn !== 'Select ARN';
+  const { arns, arnOptions, flags, chosen: arnChosen, pick } = useArnChoice();
 
-  const executeSetter = ({ data }: SheetPick) => {
-    if (typeof data !== 'string') return;
-    const arn = decodeArnPayload(data);
-    if (!arn) return;
-    setFlags({ bseReg: Number(arn.bseReg), nseReg: Number(arn.nseReg) });
-    dispatch(setInvestValues({ key: 'euin', value: arn.euin ?? '' }));
-  };
+  const executeSetter = (p: SheetPick) => void pick(p);
 
   const pressExchange = (which: 'bse' | 'nse') => {
     pair.setExchange('');
