@@ -1,13 +1,15 @@
 import type { ReactNode, RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppSelector } from '@/app/store';
 import { LoaderScreen } from '@/components/LoaderScreen';
-import { selectCurrentDropdownKey } from '@/transactions/fieldsSlice';
+import { selectCurrentDropdownKey, selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
+import type { DropdownKey, DropFieldData } from '@/transactions/types';
 
 import { BtmSheetDropdown, type DropdownSheetHandle, type SheetPick } from './BtmSheetDropdown';
 import { ClientCardInvest } from './ClientCardInvest';
+import { DropdownTextField } from './DropdownTextField';
 import { ProgressLayout } from './ProgressLayout';
 
 type Props = {
@@ -45,6 +47,32 @@ export function WizardStep({ header, progress, allInfo, persistTaps = true, chil
       {!!currentKey && <BtmSheetDropdown refDropdownSheet={sheet} fieldKey={currentKey} executeSetter={executeSetter} />}
       <LoaderScreen visible={loading} />
     </View>
+  );
+}
+
+type FieldProps = {
+  sheet: RefObject<DropdownSheetHandle | null>;
+  fieldKey: DropdownKey;
+  data: DropFieldData;
+  mt?: DimensionValue;
+  w?: DimensionValue;
+  mandatory?: boolean;
+};
+
+/** A drop-down field of a step: its title (the placeholder until a pick) from the store, the menu arrow, the step's sheet. */
+export function StepField({ sheet, fieldKey, data, mt = 8, w, mandatory }: FieldProps) {
+  const titles = useAppSelector(selectDropdownsFieldTitle);
+  return (
+    <DropdownTextField
+      fieldData={data}
+      fieldKey={fieldKey}
+      placeholder={titles[fieldKey]}
+      icon="menu-down"
+      refDropdownSheet={sheet}
+      mt={mt}
+      w={w}
+      mandatory={mandatory}
+    />
   );
 }
 

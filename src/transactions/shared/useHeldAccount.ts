@@ -2,7 +2,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { showToast } from '@/components/toast';
 import { selectDropdownsFieldTitle, setDroptdownItemsTitle } from '@/transactions/fieldsSlice';
 import { selectAllBankDetails, setInvestValues } from '@/transactions/orderSlice';
-import type { AccountPick } from '@/transactions/types';
+import type { AccountPick, DropdownKey } from '@/transactions/types';
 
 import { accountStanding, judgeAccountPick, type AccountRow, type AccountStanding } from './accountPick';
 import { EXCHANGES } from './exchanges';
@@ -17,7 +17,7 @@ export function useHeldAccount(accountRows: readonly AccountRow[] | undefined, p
   const titles = useAppSelector(selectDropdownsFieldTitle);
   const { accountId, accountCode } = useAppSelector(selectAllBankDetails);
   const nse = platformId === EXCHANGES.nse.platformId;
-  const key = nse ? 'iin_drop' : 'ucc_drop';
+  const key: DropdownKey = nse ? 'iin_drop' : 'ucc_drop';
   const placeholder = nse ? 'Select IIN' : 'Select UCC';
   const title = nse ? titles.iin_drop : titles.ucc_drop;
 

@@ -7,8 +7,7 @@ import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { WizardStep } from '@/transactions/components/WizardStep';
+import { StepField, WizardStep } from '@/transactions/components/WizardStep';
 import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
@@ -100,15 +99,8 @@ export function StepOneRedeemSWP() {
     >
       {amcs.isError && <RequestFailed inline what="The AMC list" error={amcs.error} onRetry={() => void amcs.refetch()} />}
       {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
-      <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} w="97%" />
-      <DropdownTextField
-        fieldData={folioOptions}
-        fieldKey="folio_drop"
-        placeholder={titles.folio_drop}
-        icon="menu-down"
-        refDropdownSheet={sheet}
-        mt={8}
-      />
+      <StepField sheet={sheet} fieldKey="amc" data={amcOptions} w="97%" />
+      <StepField sheet={sheet} fieldKey="folio_drop" data={folioOptions} />
       {amcId && folios.isError && !folios.isFetching && (
         <RequestFailed inline what="The folios of this AMC" error={folios.error} onRetry={() => askFolios(amcId)} />
       )}

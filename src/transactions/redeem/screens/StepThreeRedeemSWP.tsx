@@ -17,8 +17,7 @@ import {
   useLazyGetBankAccountDetailsQuery,
 } from '@/transactions/api';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { WizardStep } from '@/transactions/components/WizardStep';
+import { StepField, WizardStep } from '@/transactions/components/WizardStep';
 import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
@@ -33,7 +32,7 @@ import { openerText } from '@/transactions/shared/startDate';
 import { StartDateSheet, type StartDateSheetHandle } from '@/transactions/shared/StartDateSheet';
 import { useStepThreeEnd } from '@/transactions/shared/useStepThreeEnd';
 import { StartDateOpener, ValueEntry, ValueTypeButtons } from '@/transactions/shared/ValueEntry';
-import type { AccountPick } from '@/transactions/types';
+import type { AccountPick, DropdownKey, DropFieldData } from '@/transactions/types';
 
 import { firstKind, kindPress, NO_RECORD, redeemAllowance, type Kind } from '../allowance';
 import { RedeemHeader } from '../components/RedeemHeader';
@@ -140,25 +139,17 @@ export function StepThreeRedeemSWP() {
     if (end(refusal, standing, writes)) navigation.navigate('step_fourth_redeem_swp');
   };
 
-  const field = (fieldKey: string, data: { content: string[]; others: string[] }, placeholderText: string, mandatory = false) => (
-    <DropdownTextField
-      fieldData={data}
-      fieldKey={fieldKey}
-      placeholder={placeholderText}
-      icon="menu-down"
-      refDropdownSheet={sheet}
-      mt={10}
-      mandatory={mandatory}
-    />
+  const field = (fieldKey: DropdownKey, data: DropFieldData, mandatory = false) => (
+    <StepField sheet={sheet} fieldKey={fieldKey} data={data} mt={10} mandatory={mandatory} />
   );
-  const accountField = field(account.key, accountOptions, account.title);
+  const accountField = field(account.key, accountOptions);
   const bankAndEuin = (
     <>
-      {field('bank_acc', bankOptions, titles.bank_acc, titles.bank_acc === 'Select Bank Account No.')}
+      {field('bank_acc', bankOptions, titles.bank_acc === 'Select Bank Account No.')}
       {banks.isError && !banks.isFetching && !!accountId && (
         <RequestFailed inline what="The bank accounts" error={banks.error} onRetry={() => void askBanks(bankBody(String(accountId)), false)} />
       )}
-      {field('euin_drop', euinOptions, titles.euin_drop)}
+      {field('euin_drop', euinOptions)}
     </>
   );
   const entry = (maxLength?: number) => (
@@ -201,7 +192,7 @@ export function StepThreeRedeemSWP() {
       ) : (
         <View style={styles.form}>
           {accountField}
-          {field('frequency_drop', frequencyOptions, titles.frequency_drop)}
+          {field('frequency_drop', frequencyOptions)}
           {entry(12)}
           <StartDateOpener text={openerText(titles.start_date)} onPress={openDate} style={styles.date} />
           <InstallmentsEntry value={installments} onChange={typeInstallments} />

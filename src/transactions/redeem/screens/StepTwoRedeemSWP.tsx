@@ -7,9 +7,7 @@ import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { WizardStep } from '@/transactions/components/WizardStep';
-import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
+import { StepField, WizardStep } from '@/transactions/components/WizardStep';
 import { selectTxnQueryFields } from '@/transactions/orderSlice';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 import { useArnChoice } from '@/transactions/shared/useArnChoice';
@@ -25,7 +23,6 @@ import { useSchemeCheck } from '../useSchemeCheck';
 export function StepTwoRedeemSWP() {
   const navigation = useNavigation<StackNavigationProp<RedeemSwpParamList>>();
   const user = useAppSelector(selectUserLogin);
-  const titles = useAppSelector(selectDropdownsFieldTitle);
   const { platformId, folioProductId, folioDivOpt } = useAppSelector(selectTxnQueryFields);
   const sheet = useRef<DropdownSheetHandle | null>(null);
   const exchange = useExchangeCheck();
@@ -64,7 +61,7 @@ export function StepTwoRedeemSWP() {
       loading={arns.isFetching || exchange.busy || scheme.busy}
     >
       {arns.isError && <RequestFailed inline what="The ARN list" error={arns.error} onRetry={() => void arns.refetch()} />}
-      <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+      <StepField sheet={sheet} fieldKey="arn" data={arnOptions} />
       <ExchangeButtons chosen={exchange.exchange} onPress={pressExchange} />
     </WizardStep>
   );

@@ -8,8 +8,7 @@ import { showToast } from '@/components/toast';
 import { selectUserLogin } from '@/session/slice';
 import { amcListBody, useLazyGetTargetSchemesListQuery } from '@/transactions/api';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { WizardStep } from '@/transactions/components/WizardStep';
+import { StepField, WizardStep } from '@/transactions/components/WizardStep';
 import {
   refreshThirdScreenData,
   selectCurrentDropdownKey,
@@ -146,27 +145,13 @@ export function StepOneScreen() {
     >
       {amcs.isError && <RequestFailed inline message="The AMC list could not be loaded." onRetry={() => void amcs.refetch()} />}
       {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
-      <DropdownTextField fieldData={amcOptions} fieldKey="amc" placeholder={titles.amc} icon="menu-down" refDropdownSheet={sheet} mt={8} />
-      <DropdownTextField
-        fieldData={folioOptions}
-        fieldKey="scheme_source_drop"
-        placeholder={titles.scheme_source_drop}
-        icon="menu-down"
-        refDropdownSheet={sheet}
-        mt={8}
-      />
+      <StepField sheet={sheet} fieldKey="amc" data={amcOptions} />
+      <StepField sheet={sheet} fieldKey="scheme_source_drop" data={folioOptions} />
       {amcId && (folios.isError || schemes.isError) && !folios.isFetching && !schemes.isFetching && (
         <RequestFailed inline message="The folios and schemes of this AMC could not be loaded." onRetry={() => askLists(amcId)} />
       )}
       <DividendOption value={sourceOpt} onChange={setSourceOpt} label="Source" />
-      <DropdownTextField
-        fieldData={schemeOptions}
-        fieldKey="scheme_target_drop"
-        placeholder={titles.scheme_target_drop}
-        icon="menu-down"
-        refDropdownSheet={sheet}
-        mt={8}
-      />
+      <StepField sheet={sheet} fieldKey="scheme_target_drop" data={schemeOptions} />
       <DividendOption value={targetOpt} onChange={setTargetOpt} label="Target" />
       <ExchangeButtons chosen={pair.exchange} onPress={(which) => void pair.pressExchange(which, titles.scheme_target_drop, flags)} />
     </WizardStep>

@@ -10,8 +10,7 @@ import { selectUserLogin } from '@/session/slice';
 import { partyBody, useGetIinUccAccountDetailsQuery, useGetTxnFreqSchmDetailsSwitchSTPQuery } from '@/transactions/api';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
 import { CustomCheckbox } from '@/transactions/components/CustomCheckbox';
-import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { WizardStep } from '@/transactions/components/WizardStep';
+import { StepField, WizardStep } from '@/transactions/components/WizardStep';
 import {
   selectCurrentDropdownKey,
   selectDropdownsFieldTitle,
@@ -136,17 +135,10 @@ export function StepThreeSwitchSTP() {
   };
 
   const accountField = (
-    <DropdownTextField
-      fieldData={accountOptions}
-      fieldKey={account.key}
-      placeholder={account.title}
-      icon="menu-down"
-      refDropdownSheet={sheet}
-      mt={8}
-    />
+    <StepField sheet={sheet} fieldKey={account.key} data={accountOptions} />
   );
   const euinField = (
-    <DropdownTextField fieldData={euinOptions} fieldKey="euin_drop" placeholder={titles.euin_drop} icon="menu-down" refDropdownSheet={sheet} mt={12} />
+    <StepField sheet={sheet} fieldKey="euin_drop" data={euinOptions} mt={12} />
   );
   const valueInput = (maxLength?: number) => (
     <ValueEntry type={kind === 2 ? 'Amount' : type} placeholder={placeholder} maxLength={maxLength} value={value} onChangeText={typeValue} />
@@ -175,14 +167,7 @@ export function StepThreeSwitchSTP() {
       ) : stpAllowed ? (
         <View style={styles.form}>
           {accountField}
-          <DropdownTextField
-            fieldData={frequencyOptions}
-            fieldKey="frequency_drop"
-            placeholder={titles.frequency_drop}
-            icon="menu-down"
-            refDropdownSheet={sheet}
-            mt={8}
-          />
+          <StepField sheet={sheet} fieldKey="frequency_drop" data={frequencyOptions} />
           {bse && (
             <>
               <Text style={styles.label}>Switch by</Text>

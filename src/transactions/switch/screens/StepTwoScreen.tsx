@@ -6,9 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { RequestFailed } from '@/components/RequestFailed';
 import { showToast } from '@/components/toast';
 import type { DropdownSheetHandle, SheetPick } from '@/transactions/components/BtmSheetDropdown';
-import { DropdownTextField } from '@/transactions/components/DropdownTextField';
-import { WizardStep } from '@/transactions/components/WizardStep';
-import { selectDropdownsFieldTitle } from '@/transactions/fieldsSlice';
+import { StepField, WizardStep } from '@/transactions/components/WizardStep';
 import { selectTxnQueryFields, setSwitchStpAllowance } from '@/transactions/orderSlice';
 import { ExchangeButtons } from '@/transactions/shared/ExchangeButtons';
 import { useArnChoice } from '@/transactions/shared/useArnChoice';
@@ -21,7 +19,6 @@ import { usePairCheck } from '../usePairCheck';
 export function StepTwoScreen() {
   const navigation = useNavigation<StackNavigationProp<SwitchStpParamList>>();
   const dispatch = useAppDispatch();
-  const titles = useAppSelector(selectDropdownsFieldTitle);
   const { folioDivOpt, targetSchmDivOpt, platformId, folioProductId, targetSchmProductId } = useAppSelector(selectTxnQueryFields);
   const sheet = useRef<DropdownSheetHandle | null>(null);
   const pair = usePairCheck();
@@ -63,7 +60,7 @@ export function StepTwoScreen() {
       loading={arns.isFetching || pair.busy}
     >
       {arns.isError && <RequestFailed inline message="The ARN list could not be loaded." onRetry={() => void arns.refetch()} />}
-      <DropdownTextField fieldData={arnOptions} fieldKey="arn" placeholder={titles.arn} icon="menu-down" refDropdownSheet={sheet} mt={8} />
+      <StepField sheet={sheet} fieldKey="arn" data={arnOptions} />
       <ExchangeButtons chosen={pair.exchange} onPress={pressExchange} />
     </WizardStep>
   );
