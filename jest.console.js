@@ -13,6 +13,8 @@ const LIBRARY_NOISE = [
   /^InteractionManager has been deprecated/,
   // expo-notifications says this when it loads outside a development build.
   /^expo-notifications: Android Push notifications \(remote notifications\) functionality/,
+  // Redux Toolkit's development checks time themselves: on a loaded machine they pass 32 ms.
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
 ];
 
 // Animation frames run inside act(): the UI kit's JS-driven animations update their views on each
