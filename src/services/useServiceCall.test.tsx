@@ -24,13 +24,18 @@ function mount(store: AppStore) {
   return renderHook(() => useServiceCall<ServiceReply, typeof BODY>('FETCH_ARNs'), { wrapper });
 }
 
+// A held reply is logged by the sandbox when it ends: a run that times out waits for it, so it is
+// counted in its own run and not in the next one's.
+const HELD_MS = 1000;
+
 /** A fresh phone and store against a reset sandbox with `setup` applied; what one call gave and sent. */
-async function run(setup: () => Promise<unknown>, send: (store: AppStore) => Promise<{ data?: unknown; error?: unknown }>) {
+async function run(setup: () => Promise<unknown>, send: (store: AppStore) => Promise<{ data?: unknown; error?: unknown }>, heldMs: number) {
   await sb.reset();
   (require('@/platform/storage/protected') as { __items: Map<string, string> }).__items.clear();
   await setup();
   const store = makeStore();
   const { data, error } = await send(store);
+  if (heldMs) await new Promise((resolve) => setTimeout(resolve, heldMs + 200));
   const sent = (await sb.requests()).map((r) => `${r.key}${r.headers.token ? ' with token' : ''}`);
   return { data, error, sent, maintenance: store.getState().authData.onMaintainence, token: !!store.getState().authData.token };
 }
@@ -41,14 +46,14 @@ afterAll(async () => {
 
 describe('a call without the reply cache', () => {
   test.each([
-    ['first call after install', async () => undefined, { data: { status: 'success' } }],
-    ['token refused twice', () => sb.fault('FETCH_ARNs', 'tokenRefused', { count: 2 }), { data: { reasonCode: 'Invalid Token' } }],
-    ['HTTP 500', () => sb.fault('FETCH_ARNs', 'json500'), { error: { status: 500 } }],
-    ['reply not JSON', () => sb.fault('FETCH_ARNs', 'notjson200'), { error: { status: 'PARSING_ERROR' } }],
-    ['connection dropped', () => sb.fault('FETCH_ARNs', 'drop'), { error: { status: 'FETCH_ERROR' } }],
-    ['no answer in time', () => sb.fault('FETCH_ARNs', 'slow', { delayMs: 1000 }), { error: { status: 'TIMEOUT_ERROR' } }],
-    ['maintenance', () => sb.maintenance('1001'), { maintenance: true }],
-  ])('%s: the same reply, requests and store as through the service client', async (_, setup, expected) => {
+    ['first call after install', async () => undefined, { data: { status: 'success' } }, 0],
+    ['token refused twice', () => sb.fault('FETCH_ARNs', 'tokenRefused', { count: 2 }), { data: { reasonCode: 'Invalid Token' } }, 0],
+    ['HTTP 500', () => sb.fault('FETCH_ARNs', 'json500'), { error: { status: 500 } }, 0],
+    ['reply not JSON', () => sb.fault('FETCH_ARNs', 'notjson200'), { error: { status: 'PARSING_ERROR' } }, 0],
+    ['connection dropped', () => sb.fault('FETCH_ARNs', 'drop'), { error: { status: 'FETCH_ERROR' } }, 0],
+    ['no answer in time', () => sb.fault('FETCH_ARNs', 'slow', { delayMs: HELD_MS }), { error: { status: 'TIMEOUT_ERROR' } }, HELD_MS],
+    ['maintenance', () => sb.maintenance('1001'), { maintenance: true }, 0],
+  ])('%s: the same reply, requests and store as through the service client', async (_, setup, expected, heldMs) => {
     const direct = await run(setup, async (store) => {
       const { result } = mount(store);
       let out!: Awaited<ReturnType<typeof result.current[0]>>;
@@ -56,8 +61,8 @@ describe('a call without the reply cache', () => {
         out = await result.current[0](BODY);
       });
       return out;
-    });
-    const client = await run(setup, (store) => store.dispatch(viaClient.endpoints.arnsThroughClient.initiate(BODY)));
+    }, heldMs);
+    const client = await run(setup, (store) => store.dispatch(viaClient.endpoints.arnsThroughClient.initiate(BODY)), heldMs);
     expect(direct).toMatchObject(expected);
     expect(direct).toEqual(client);
   });
