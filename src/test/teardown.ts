@@ -4,7 +4,13 @@
 //   prints still counts as the test's.
 // - After the file's tests, the stores drop their cached replies: an unused reply is kept for a very
 //   long time, and its removal timer would keep jest running.
+import { configure } from '@testing-library/react-native';
+
 import { ends, type End } from './ends';
+
+// npm test runs jest beside the exports and the browser tests: on that loaded machine a screen can
+// take more than the default second to show what a test waits for.
+configure({ asyncUtilTimeout: 5000 });
 
 async function run(set: Set<End>) {
   const due = [...set];
