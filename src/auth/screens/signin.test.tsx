@@ -299,9 +299,12 @@ describe('the demo account', () => {
 
   test('sends LOGIN, stores its own user id (not the reply\'s) and goes straight to the terms', async () => {
     const store = await demoRoad();
-    await pressAndWait('Next', () => screen.getByText('I Agree'));
-    // The terms are shown and their screen has ended its opening animation.
+    // Awaited in one waitFor, up to the terms' own reply: that reply's last step must not land
+    // between two polls of pressAndWait, outside act.
+    fireEvent.press(screen.getByText('Next'));
     await screen.findByTestId('terms-view', undefined, { timeout: 3000 });
+    expect(screen.getByText('I Agree')).toBeOnTheScreen();
+    // Their screen has ended its opening animation.
     await settle(400);
     expect(bodiesOf(await log(), 'LOGIN')).toHaveLength(1);
     expect(toasts()).toEqual([]);
