@@ -45,6 +45,13 @@ async function toAshasCode() {
   await toCode('ABCDE1234F', 'Suresh Menon - ARN ARN-12345', 'Asha Rao - Individual');
   await settle(400); // the code screen ends its opening animation
 }
+// "Next", then the terms, awaited in one waitFor up to their own reply: that reply's last step must
+// not land between two polls of pressAndWait, outside act.
+async function nextToTerms() {
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByTestId('terms-view', undefined, { timeout: 3000 });
+  expect(screen.getByText('I Agree')).toBeOnTheScreen();
+}
 // The terms are shown and their screen has ended its opening animation.
 async function termsShown() {
   await screen.findByTestId('terms-view', undefined, { timeout: 3000 });
@@ -65,7 +72,7 @@ describe('sending the code', () => {
     typeCode(await lastOtp());
     // The phone's token changed after the form was shown: the service must get the current one.
     fakePush.state.token = 'push-at-next';
-    await pressAndWait('Next', () => screen.getByText('I Agree'));
+    await nextToTerms();
     await termsShown();
 
     const [body] = bodiesOf(await sb.requests(), 'VERIFY_OTP') as Record<string, unknown>[];
@@ -97,7 +104,7 @@ describe('sending the code', () => {
     await dialogGone();
 
     typeCode(right);
-    await pressAndWait('Next', () => screen.getByText('I Agree'));
+    await nextToTerms();
     await dialogGone();
     await termsShown();
   });
