@@ -32,6 +32,24 @@ globalThis.__actFrame = (callback) =>
   }, 0);
 globalThis.requestAnimationFrame = globalThis.__actFrame;
 
+// Timers of the libraries under a drawn screen (a list's batched redraw, a text field's placeholder,
+// a tab bar's layout) fire between a test's steps: outside any act() scope, their callbacks run
+// inside one, as a user's time passing would. Inside a test's own act() they run as they are.
+{
+  const internals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  const nativeSetTimeout = globalThis.setTimeout;
+  globalThis.setTimeout = function setTimeout(callback, ms, ...args) {
+    if (typeof callback !== 'function' || !internals) return nativeSetTimeout(callback, ms, ...args);
+    return nativeSetTimeout(() => {
+      if (globalThis.IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null) {
+        act(() => {
+          callback(...args);
+        });
+      } else callback(...args);
+    }, ms);
+  };
+}
+
 // Likewise the stand-in for the native animation driver, which ends each animation on a timer:
 // the end runs inside act(), since a stack card's end updates its navigator.
 {

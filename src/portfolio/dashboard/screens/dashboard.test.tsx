@@ -272,6 +272,8 @@ describe('first show', () => {
     expect(opened()).toEqual([require('@/platform/storeVersion').storePageUrl(settings.storePackageId)]);
     expect(opened()[0]).not.toContain('elsewhere');
     expect(text).toBeOnTheScreen();
+    // The offer came first; the dashboard's own lookups end before the test does.
+    await loadedHeader();
     await settle(300); // the dashboard's menus and pager end their animations
   });
 
