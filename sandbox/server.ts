@@ -312,6 +312,8 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
       return;
     }
 
+    // A reply held past a reset (a "slow" fault) belongs to the log of before the reset, not to the next test's.
+    const logAtArrival = requestLog;
     const rawPath = req.url ?? '/';
     // Concatenated, not resolved, so a leading "//" stays in the path instead of becoming a host.
     const url = new URL(`http://sandbox${rawPath.startsWith('/') ? '' : '/'}${rawPath}`);
@@ -347,7 +349,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<SandboxHa
         if (refused) say(`refused ${req.method} ${url.pathname} (${key}): ${String(answer.envelope?.reasonCode)}`);
       }
       const parsed = bodyText === '' ? null : parseJson(bodyText);
-      requestLog.push({
+      if (logAtArrival === requestLog) requestLog.push({
         time: new Date().toISOString(),
         method: req.method ?? '',
         path: rawPath,
