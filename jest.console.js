@@ -20,16 +20,22 @@ const LIBRARY_NOISE = [
 // Animation frames run inside act(): the UI kit's JS-driven animations update their views on each
 // frame, which React otherwise reports as updates outside act(). Inside waitFor() (no act
 // environment) a frame runs as it is.
-const { act } = require('react');
-globalThis.__actFrame = (callback) =>
-  setTimeout(() => {
-    // A block body: act() must not take a callback's returned promise for an async scope.
-    if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
-      act(() => {
-        callback(performance.now());
-      });
-    } else callback(performance.now());
-  }, 0);
+const React = require('react');
+const { act } = React;
+// While an act() is open (also while it is ending), the update simply joins it: an act() of our own
+// inside it, ending first, would close React's queue under the open one, and a reply landing before
+// that one ends would then update outside act. A block body: act() must not take a callback's
+// returned promise for an async scope.
+const actQueue = () => React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?.actQueue;
+const inAct = (run) => {
+  if (!globalThis.IS_REACT_ACT_ENVIRONMENT || actQueue()) run();
+  else {
+    act(() => {
+      run();
+    });
+  }
+};
+globalThis.__actFrame = (callback) => setTimeout(() => inAct(() => callback(performance.now())), 0);
 globalThis.requestAnimationFrame = globalThis.__actFrame;
 
 // Timers of the libraries under a drawn screen (a list's batched redraw, a text field's placeholder,
@@ -57,12 +63,7 @@ globalThis.requestAnimationFrame = globalThis.__actFrame;
   if (animated) {
     animated.startAnimatingNode = (_id, _tag, _config, endCallback) =>
       setTimeout(() => {
-        if (!endCallback) return;
-        if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
-          act(() => {
-            endCallback({ finished: true });
-          });
-        } else endCallback({ finished: true });
+        if (endCallback) inAct(() => endCallback({ finished: true }));
       }, 16);
   }
 }
