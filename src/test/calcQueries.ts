@@ -32,4 +32,3 @@ export const svgText = (testID: string) => svgTexts(screen.getByTestId(testID)).
 export const bars = (chart: string) => screen.queryAllByTestId(new RegExp(`^${chart}-bar-\\d+$`));
 export const tapBar = (chart: string, i: number) => fireEvent.press(screen.getByTestId(`${chart}-bar-${i}`));
 export const tapSurface = (chart: string) => fireEvent.press(screen.getByTestId(`${chart}-surface`));
-export const frontHeight = (chart: string, i: number) => Number(screen.getByTestId(`${chart}-front-${i}`).props.height);

@@ -12,7 +12,7 @@ import {
   valueScale,
   type Rect,
 } from './frame';
-import { rectsOf } from './chartQueries';
+import { rectsOf } from '@/test/chartQueries';
 
 const inside = (r: Rect, [x, y]: [number, number]) => x > r.x && x < r.x + r.width && y > r.y && y < r.y + r.height;
 

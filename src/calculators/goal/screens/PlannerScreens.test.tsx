@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 
 import { bars, svgNumbers, svgTexts, tooltipLines } from '@/test/svg';
-import { drawnRects, pathOutlines } from '@/calculators/charts/chartQueries';
+import { drawnRects, pathOutlines } from '@/test/chartQueries';
 import { CarPlanner, ChildEducationPlanner, ChildMarriagePlanner, HousePlanCalc } from './PlannerScreens';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

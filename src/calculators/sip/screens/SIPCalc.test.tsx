@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 
 import { bars, enter, press, summary, tapBar, tapSurface, tipLines } from '@/test/calcQueries';
-import { drawnRects } from '@/calculators/charts/chartQueries';
+import { drawnRects } from '@/test/chartQueries';
 
 import { SIPCalc } from './SIPCalc';
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '@/test/render';
 
 import { bars, svgNumbers, svgTexts, tooltipLines } from '@/test/svg';
-import { pathOutlines } from '@/calculators/charts/chartQueries';
+import { pathOutlines } from '@/test/chartQueries';
 import { TravelPlannerCalc } from './TravelPlannerCalc';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));

@@ -4,7 +4,7 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import type { Rect } from './frame';
+import type { Rect } from '@/calculators/charts/frame';
 
 /** The rectangles of a path drawn by rectsPath, in their order. */
 export function rectsOf(d: string): Rect[] {
