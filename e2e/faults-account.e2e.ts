@@ -6,6 +6,15 @@ import { HELD_MS, noBrokenTexts, noWhiteScreen, openDrawerEntry, passTimeout, sa
 import { sandbox } from './harness';
 import { shown } from './signin-road';
 
+async function askedOnce(key: string) {
+  for (let i = 0; i < 150; i += 1) {
+    const { requests } = (await sandbox('requests')) as { requests: { key: string | null }[] };
+    if (requests.some((r) => r.key === key)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(`${key} was never asked`);
+}
+
 for (const [key, kind, tab] of [
   ['GET_PROFILE_DATA', 'json500', 'profile'],
   ['GET_PROFILE_DATA', 'objectFields', 'profile'],
@@ -16,6 +25,8 @@ for (const [key, kind, tab] of [
   test(`profile, ${key} ${kind}: the tab says the failure with Try again, or draws what it can`, async () => {
     const app = await unlocked(kind);
     const { page } = app;
+    // The drawer's report host reads the client's address once home is up: that read must not take the fault.
+    if (key === 'GET_PROFILE_DATA') await askedOnce(key);
     await sandbox('fault', { key, kind });
     await page.getByRole('button', { name: 'Open menu', exact: true }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Edit profile', exact: true }).filter({ visible: true }).first().click();
