@@ -41,20 +41,11 @@ globalThis.requestAnimationFrame = globalThis.__actFrame;
 // Timers of the libraries under a drawn screen (a list's batched redraw, a text field's placeholder,
 // a tab bar's layout) fire between a test's steps: outside any act() scope, their callbacks run
 // inside one, as a user's time passing would. Inside a test's own act() they run as they are.
-{
-  const internals = require('react').__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-  const nativeSetTimeout = globalThis.setTimeout;
-  globalThis.setTimeout = function setTimeout(callback, ms, ...args) {
-    if (typeof callback !== 'function' || !internals) return nativeSetTimeout(callback, ms, ...args);
-    return nativeSetTimeout(() => {
-      if (globalThis.IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null) {
-        act(() => {
-          callback(...args);
-        });
-      } else callback(...args);
-    }, ms);
-  };
-}
+const nativeSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = function setTimeout(callback, ms, ...args) {
+  if (typeof callback !== 'function') return nativeSetTimeout(callback, ms, ...args);
+  return nativeSetTimeout(() => inAct(() => callback(...args)), ms);
+};
 
 // Likewise the stand-in for the native animation driver, which ends each animation on a timer:
 // the end runs inside act(), since a stack card's end updates its navigator.
@@ -122,8 +113,7 @@ afterEach(() => {
 });
 
 // A short wait lets a timer the last test left behind (a transition, a redraw) speak before the check.
-const realSetTimeout = globalThis.setTimeout;
 afterAll(async () => {
-  await new Promise((resolve) => realSetTimeout(resolve, 100));
+  await new Promise((resolve) => nativeSetTimeout(resolve, 100));
   takeLate();
 });
