@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandbox, SEEDED_PIN, SEEDED_RECORD, type AppPage } from './harness';
+import { openApp, sandbox, SEEDED_PIN, SEEDED_RECORD, takeClock, type AppPage } from './harness';
 import { shown } from './signin-road';
 
 export type Fault = { key: string; kind: string; delayMs?: number };
@@ -31,13 +31,10 @@ export async function passTimeout(page: Page, kind: string) {
   await page.clock.fastForward(APP_TIMEOUT_MS + 1000);
 }
 
-/**
- * The page clock, only where a time-out is provoked: its script is also offered to the terms frame,
- * which runs none and says so on the console.
- */
+/** The page clock, only where a time-out is provoked. */
 async function clockFor(app: AppPage, kind: string) {
   if (kind !== 'slow') return;
-  await app.page.clock.install();
+  await takeClock(app.page);
 }
 
 /** A fresh phone; for a time-out, with a clock that can be moved on. */

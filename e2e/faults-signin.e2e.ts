@@ -69,8 +69,6 @@ for (const kind of ['nullEntries', 'objectFields']) {
 for (const kind of ['json500', 'objectFields', 'nullEntries', 'missingList', 'slow']) {
   test(`terms, ${kind}: "I Agree" waits for terms that were read; a failure is said with Try again`, async () => {
     const app = await freshApp(kind);
-    // The page clock's script, offered to the terms frame, is refused there.
-    if (kind === 'slow') app.expectConsole(/Blocked script execution in 'about:srcdoc'/);
     const { page } = app;
     await toCode(page);
     await sandbox('fault', { key: 'GET_TnC', kind, delayMs: HELD_MS });
